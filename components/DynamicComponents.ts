@@ -1,0 +1,19 @@
+import dynamic from 'next/dynamic';
+import type { ComponentType } from 'react';
+import type { ModuleRecord } from './common/types';
+
+export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
+
+// Modules load in the browser only, on first draw, without a placeholder: each name is one
+// literal import so the bundler gives every module (and the kit it uses) its own chunk.
+const opts = { ssr: false, loading: () => null } as const;
+
+export const DynamicComponents: Record<string, ModuleComponent> = {
+  // name: dynamic(() => import("./reviewComponent/name"), opts),
+};
+
+/** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
+export function getModule(name: string): ModuleComponent | undefined {
+  return Object.prototype.hasOwnProperty.call(DynamicComponents, name) ? DynamicComponents[name] : undefined;
+}
+

@@ -1,0 +1,150 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const PAGES = {
+  sugar: '7f7f02f1c22bf2ac39f1d2a0ed81e3ea',
+  settings: '83b861b8bbc3da76ad2e30d2778dee3d',
+  content: '8d61ef176aeef784cb6442917afdc77b',
+  sport: '94b55c3f807246ef104bc59580c8c46e',
+  home: 'abd5abd77694c9b65b80572a50bbdc26',
+  bmi: 'e9213df77924d04aebf4ddf8dc0ee592',
+} as const;
+
+export const PHEAD = {
+  prdid: '20001', prdId: '20001', phoneid: 'PHONE0001', cversionname: '3.1.0', cversion: '310',
+  platform: 'android', sys: '13', brand: 'bx', channel: '1001',
+};
+export const ADHEAD = {
+  appVersion: '3.1.0-ad', activityChannel: '5', currentChannel: '5', versionCode: 310,
+  deviceId: '0123456789abcdef0123456789abcdef0123',
+};
+
+export const baseURL = () => inject('baseURL');
+export const outDir = () => inject('outDir');
+export const pageUrl = (id: string, query = '') => `${baseURL()}/indexBuildLocal/${id}.html${query}`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export type BridgeCall = { m: string; a: Record<string, unknown> | string | null };
+
+export type OpenOptions = {
+  /** Install the fake native part (function form of `_dsbridge`); answers by method name. */
+  bridge?: boolean | Record<string, string>;
+  /** Rewrite the inline page data before the page starts. */
+  rewrite?: (pageProps: Record<string, any>) => void;
+  width?: number;
+  /** Runs in the page before any page script (after the fake bridge). */
+  init?: string;
+  /** Extra query text appended to the page address, e.g. "?a=1". */
+  query?: string;
+  /** Runs before the page is opened: set `page.route(...)` interceptions here. */
+  before?: (page: Page) => Promise<void>;
+  /** Storage entries laid before the page starts. */
+  storage?: Record<string, string>;
+};
+
+export type Opened = {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  consoleErrors: string[];
+  consoleLines: string[];
+  calls: () => Promise<BridgeCall[]>;
+  /** Calls the answer callback of the last recorded call of `method` with `text`. */
+  answer: (method: string, text: string) => Promise<void>;
+};
+
+export async function openPage(browser: Browser, id: string, opts: OpenOptions = {}): Promise<Opened> {
+  const context = await browser.newContext({
+    viewport: { width: opts.width ?? 360, height: 740 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const consoleErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    consoleLines.push(m.text());
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  if (opts.bridge !== false) {
+    const answers = {
+      getPheadString: JSON.stringify(PHEAD),
+      getAdheadString: JSON.stringify(ADHEAD),
+      ...(typeof opts.bridge === 'object' ? opts.bridge : {}),
+    };
+    await page.addInitScript((ans) => {
+      const w = window as any;
+      w.__calls = [];
+      w.__answers = ans;
+      w._dsbridge = (m: string, a: string) => {
+        let parsed: unknown = a;
+        try {
+          parsed = JSON.parse(a);
+        } catch {
+          /* keep the text */
+        }
+        w.__calls.push({ m, a: parsed });
+        return w.__answers[m] ?? '';
+      };
+    }, answers);
+  }
+  if (opts.storage) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, opts.storage);
+  }
+  if (opts.init) await page.addInitScript(opts.init);
+  if (opts.rewrite) {
+    const rewrite = opts.rewrite;
+    await page.route(`**/indexBuildLocal/${id}.html*`, async (route) => {
+      const res = await route.fetch();
+      const html = await res.text();
+      const body = html.replace(
+        /(<script id="__NEXT_DATA__" type="application\/json">)([\s\S]*?)(<\/script>)/,
+        (_all, open: string, json: string, close: string) => {
+          const data = JSON.parse(json);
+          rewrite(data.props.pageProps);
+          return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
+        },
+      );
+      await route.fulfill({ response: res, body, headers: { ...res.headers(), 'content-type': 'text/html; charset=utf-8' } });
+    });
+  }
+  if (opts.before) await opts.before(page);
+  await page.goto(pageUrl(id, opts.query ?? ''), { waitUntil: 'load' });
+  const calls = () => page.evaluate(() => ((window as any).__calls ?? []) as BridgeCall[]);
+  const answer = async (method: string, text: string) => {
+    const list = (await calls()).filter((c) => c.m === method);
+    const last = list[list.length - 1];
+    const stub = last && typeof last.a === 'object' && last.a ? (last.a as any)._dscbstub : undefined;
+    if (!stub) throw new Error(`no answer callback recorded for ${method}`);
+    await page.evaluate(([s, t]) => (window as any)[s](t), [stub, text]);
+  };
+  return { page, context, errors, consoleErrors, consoleLines, calls, answer };
+}

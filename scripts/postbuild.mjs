@@ -1,0 +1,33 @@
+// After `next build`: make the export open from disk as well as over http, and check the
+// files the native part and the page editor rely on.
+import fs from 'node:fs';
+import path from 'node:path';
+
+const out = 'out';
+const fail = (msg) => {
+  console.error(`postbuild: ${msg}`);
+  process.exit(1);
+};
+
+// The root 404 page sits one folder higher than the tool pages, so its relative prefix is ".".
+const notFound = path.join(out, '404.html');
+if (!fs.existsSync(notFound)) fail('out/404.html is missing');
+fs.writeFileSync(
+  notFound,
+  fs.readFileSync(notFound, 'utf8').replaceAll('"../_next/', '"./_next/').replaceAll('"../scripts/', '"./scripts/').replaceAll('"assetPrefix":".."', '"assetPrefix":"."'),
+);
+
+const ids = fs.readdirSync('data/pages').filter((f) => /^[0-9a-f]{32}\.json$/.test(f)).map((f) => f.slice(0, 32));
+const buildId = fs.readFileSync(path.join('.next', 'BUILD_ID'), 'utf8').trim();
+for (const id of ids) {
+  const html = path.join(out, 'indexBuildLocal', `${id}.html`);
+  if (!fs.existsSync(html)) fail(`${html} is missing`);
+  const doc = path.join(out, '_next', 'data', buildId, 'indexBuildLocal', `${id}.json`);
+  if (!fs.existsSync(doc)) fail(`${doc} is missing`);
+  const { pageProps, __N_SSG } = JSON.parse(fs.readFileSync(doc, 'utf8'));
+  if (!__N_SSG || pageProps?.query?.infoId !== id) fail(`${doc} does not carry the page data of ${id}`);
+}
+for (const s of ['rem', 'toast', 'bigToast', 'loading']) {
+  if (!fs.existsSync(path.join(out, 'scripts', `${s}.js`))) fail(`out/scripts/${s}.js is missing`);
+}
+console.log(`postbuild: ${ids.length} pages, data documents under _next/data/${buildId}/indexBuildLocal/`);
