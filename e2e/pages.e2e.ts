@@ -1,0 +1,171 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseURL, launch, openPage, outDir, PAGES } from './lib';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const pageBox = '#__next > div';
+const bg = (p: import('playwright-core').Page) =>
+  p.$eval(pageBox, (el) => {
+    const s = getComputedStyle(el);
+    return { color: s.backgroundColor, image: s.backgroundImage };
+  });
+
+describe('the six stored pages', () => {
+  it.each([
+    ['sugar', PAGES.sugar, 'rgb(255, 228, 68)', '血糖血压'],
+    ['settings', PAGES.settings, 'rgb(255, 255, 255)', '设置'],
+    ['content', PAGES.content, 'rgb(255, 228, 68)', '走路去哪'],
+    ['sport', PAGES.sport, 'rgb(255, 228, 68)', '运动'],
+    ['home', PAGES.home, 'rgb(255, 228, 68)', '计步'],
+  ])('%s opens with its background and title and no uncaught error', async (_n, id, color, title) => {
+    const o = await openPage(browser, id);
+    await o.page.waitForTimeout(300);
+    expect((await bg(o.page)).color).toBe(color);
+    expect(await o.page.title()).toBe(title);
+    expect(o.errors).toEqual([]);
+    expect(o.consoleErrors.filter((e) => e.includes('配置了没有的模块'))).toEqual([]);
+    await o.context.close();
+  });
+
+  it('the BMI page draws its gradient and the back icon, which closes the page', async () => {
+    const o = await openPage(browser, PAGES.bmi);
+    expect((await bg(o.page)).image).toContain('linear-gradient(180deg, rgb(255, 238, 152) 0%, rgb(255, 228, 68) 100%)');
+    expect(await o.page.title()).toBe('BMI计算器');
+    const back = o.page.locator(`${pageBox} > img`).first();
+    const box = await back.boundingBox();
+    expect(box).toEqual({ x: 10, y: 20, width: 32, height: 32 });
+    expect(await back.evaluate((el) => getComputedStyle(el).zIndex)).toBe('9999');
+    await back.tap();
+    expect((await o.calls()).map((c) => c.m)).toContain('close');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('each page carries its data document beside it', async () => {
+    for (const id of Object.values(PAGES)) {
+      const res = await fetch(`${baseURL()}/_next/data/local/indexBuildLocal/${id}.json`);
+      expect(res.status).toBe(200);
+      const doc = await res.json();
+      expect(doc.__N_SSG).toBe(true);
+      expect(doc.pageProps.query.infoId).toBe(id);
+    }
+  });
+
+  it('chains the page event onto onResume and onRefresh', async () => {
+    const o = await openPage(browser, PAGES.settings);
+    expect(await o.page.evaluate(() => [typeof (window as any).onResume, typeof (window as any).onRefresh])).toEqual([
+      'function',
+      'function',
+    ]);
+    await o.page.evaluate(() => (window as any).onResume());
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('bad page data', () => {
+  it('a missing page record gives a grey page without back icon or title', async () => {
+    const o = await openPage(browser, PAGES.bmi, {
+      rewrite: (p) => {
+        delete p.pageInfo;
+      },
+    });
+    expect((await bg(o.page)).color).toBe('rgb(242, 242, 242)');
+    expect(await o.page.$(`${pageBox} > img`)).toBeNull();
+    expect(await o.page.title()).toBe('');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('no modules gives the background only', async () => {
+    const o = await openPage(browser, PAGES.sport, {
+      rewrite: (p) => {
+        p.configs = [];
+      },
+    });
+    await o.page.waitForTimeout(200);
+    expect(await o.page.$eval('[data-module-column]', (el) => el.childElementCount)).toBe(0);
+    expect((await bg(o.page)).color).toBe('rgb(255, 228, 68)');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('an unknown or prototype name is reported and skipped', async () => {
+    const o = await openPage(browser, PAGES.settings, {
+      rewrite: (p) => {
+        p.configs = [{ name: 'nope' }, { name: 'constructor' }, { desc: 'nameless' }];
+      },
+    });
+    await o.page.waitForTimeout(300);
+    const reported = o.consoleErrors.filter((e) => e.includes('配置了没有的模块【'));
+    expect(reported).toEqual(['配置了没有的模块【nope】，请检查!!!', '配置了没有的模块【constructor】，请检查!!!']);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('the debug query makes the module column scroll by itself', async () => {
+    const overflow = async (debug?: string) => {
+      const o = await openPage(browser, PAGES.settings, {
+        rewrite: (p) => {
+          if (debug) p.query.debug = debug;
+        },
+      });
+      const v = await o.page.$eval('[data-module-column]', (el) => getComputedStyle(el).overflowY);
+      await o.context.close();
+      return v;
+    };
+    expect(await overflow('1')).toBe('auto');
+    expect(await overflow()).toBe('visible');
+  });
+});
+
+describe('not-found page and opening from disk', () => {
+  it('shows its one line in the markup and after its scripts run', async () => {
+    const raw = await (await fetch(`${baseURL()}/404.html`)).text();
+    expect(raw).toContain('404 - 页面不存在');
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(`${baseURL()}/404.html`, { waitUntil: 'load' });
+    expect((await page.textContent('body'))?.trim()).toBe('404 - 页面不存在');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a page opened via file:// draws as over http', async () => {
+    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    const failed: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('requestfailed', (r) => {
+      if (r.url().startsWith('file:') && /\.(js|css)$/.test(r.url())) failed.push(r.url());
+    });
+    await page.goto(`file://${path.join(outDir(), 'indexBuildLocal', `${PAGES.settings}.html`)}`, { waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    expect(await page.title()).toBe('设置');
+    expect(await page.$eval(pageBox, (el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    expect(await page.evaluate(() => typeof (window as any).onResume)).toBe('function');
+    expect(failed).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the scripts a page loads before its modules hold no kit code', () => {
+    const html = fs.readFileSync(path.join(outDir(), 'indexBuildLocal', `${PAGES.home}.html`), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="\.\.\/([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const s of scripts) {
+      const text = fs.readFileSync(path.join(outDir(), s), 'utf8');
+      expect(text.includes('adm-'), s).toBe(false);
+    }
+  });
+});
