@@ -1,0 +1,110 @@
+import { Solar } from 'lunar-javascript';
+import { getDate } from '../../../utils/health/records';
+
+export type LunarDetails = { year: number; month: number; day: number; monthText: string; dayText: string };
+
+/** One cell of the month grid. */
+export type CalendarDay = {
+  specificDate: string;
+  /** Day of the month without a leading zero, the number drawn in the cell. */
+  date: string;
+  details: LunarDetails | null;
+  /** 0 Sunday to 6 Saturday. */
+  day: number;
+  current_month: boolean;
+  isToday: boolean;
+  isRecord: boolean;
+};
+
+export type MonthGrid = {
+  days: CalendarDay[];
+  /** Extra bottom padding in design pixels: room for the add button when the month ends on a Sunday. */
+  extraPadding: 0 | 20;
+  /** Day-of-month text of the held date, the picked number before any hand pick. */
+  heldDay: string;
+};
+
+export const WEEK_HEADER = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
+
+function lunarDetails(date: Date): LunarDetails | null {
+  try {
+    const l = Solar.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate()).getLunar();
+    return { year: l.getYear(), month: l.getMonth(), day: l.getDay(), monthText: l.getMonthInChinese(), dayText: l.getDayInChinese() };
+  } catch {
+    return null;
+  }
+}
+
+/** One cell. Nothing shows the lunar details, so they are worked out only when read. */
+export function getDateDetail(date: Date, currentMonth: boolean, isToday = false, isRecord = false): CalendarDay {
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  let details: LunarDetails | null | undefined;
+  return {
+    specificDate: getDate(day.getTime()),
+    date: String(day.getDate()),
+    get details() {
+      if (details === undefined) details = lunarDetails(day);
+      return details;
+    },
+    day: day.getDay(),
+    current_month: currentMonth,
+    isToday,
+    isRecord,
+  };
+}
+
+/**
+ * The Monday-first grid of the held date's month: leading days of the month before,
+ * the month's days, trailing days of the month after, 4 to 6 rows of 7.
+ */
+export function buildMonthGrid(held: Date, isRecorded: (dayKey: string) => boolean): MonthGrid {
+  const y = held.getFullYear();
+  const m = held.getMonth();
+  const heldKey = getDate(held.getTime());
+  const lastDay = new Date(y, m + 1, 0).getDate();
+  const firstWeekday = new Date(y, m, 1).getDay();
+  const lastWeekday = new Date(y, m, lastDay).getDay();
+
+  const days: CalendarDay[] = [];
+  const leading = firstWeekday === 0 ? 6 : firstWeekday - 1;
+  for (let i = leading; i > 0; i--) days.push(getDateDetail(new Date(y, m, 1 - i), false));
+  for (let d = 1; d <= lastDay; d++) {
+    const cell = getDateDetail(new Date(y, m, d), true);
+    cell.isToday = cell.specificDate === heldKey;
+    cell.isRecord = isRecorded(cell.specificDate);
+    days.push(cell);
+  }
+  const trailing = 7 - lastWeekday;
+  if (trailing < 7) for (let i = 1; i <= trailing; i++) days.push(getDateDetail(new Date(y, m, lastDay + i), false));
+
+  return { days, extraPadding: trailing === 7 ? 20 : 0, heldDay: String(held.getDate()) };
+}
+
+/**
+ * The held date moved by whole months, keeping its day and time. A day the target month
+ * lacks rolls over into the month after (31 January + 1 is 3 March in a common year), as
+ * the native date does; the card keeps the rolled-over day for later steps.
+ */
+export function stepMonth(held: Date, delta: number): Date {
+  const next = new Date(held.getTime());
+  next.setMonth(next.getMonth() + delta);
+  return next;
+}
+
+/** Month title of the held date, "2026年3月". */
+export function getToday(date: Date): string {
+  return `${date.getFullYear()}年${date.getMonth() + 1}月`;
+}
+
+export type CellLook = 'filler' | 'picked' | 'pickedOtherMonth' | 'today' | 'plain';
+
+/**
+ * How a cell is drawn. The picked number is drawn as picked in every shown month, and
+ * "current" compares the month number only, not the year.
+ */
+export function cellLook(cell: CalendarDay, pickedDay: string, shownMonthIsCurrent: boolean): CellLook {
+  if (!cell.current_month) return 'filler';
+  if (cell.date === pickedDay) return shownMonthIsCurrent ? 'picked' : 'pickedOtherMonth';
+  if (cell.isToday && shownMonthIsCurrent) return 'today';
+  return 'plain';
+}

@@ -1,0 +1,76 @@
+import { toHealthNumber } from './units';
+
+/** The one table of every blood-sugar, blood-pressure and BMI entry. */
+export const SUGAR_AND_PRESSURE = 'SUGAR_AND_PRESSURE';
+
+/** 1 blood sugar, 2 blood pressure, 3 BMI. */
+export type HealthType = 1 | 2 | 3;
+
+/**
+ * One row of the table. The add page stores numbers, the health editor decimal texts,
+ * and `type` may come back as text: readers compare everything as numbers.
+ */
+export type HealthRecord = {
+  id: number;
+  date: number;
+  type: number | string;
+  bloodSugar?: number | string;
+  shrink?: number | string;
+  diastole?: number | string;
+  height?: string;
+  weight?: string;
+  bmi?: string;
+  [key: string]: unknown;
+};
+
+/** A stored element as a row, or null when it is not a record at all (junk in the table). */
+export function readHealthRow(value: unknown): HealthRecord | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  return value as HealthRecord;
+}
+
+/** The rows of a stored table value; anything that is not a list is an empty table. */
+export function readHealthRows(value: unknown): HealthRecord[] {
+  if (!Array.isArray(value)) return [];
+  const rows: HealthRecord[] = [];
+  for (const item of value) {
+    const row = readHealthRow(item);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** Local calendar day of a time in milliseconds as "YYYY-MM-DD"; "" for a time that is no date. */
+export function getDate(time: unknown): string {
+  if (typeof time !== 'number' || !Number.isFinite(time)) return '';
+  const d = new Date(time);
+  if (Number.isNaN(d.getTime())) return '';
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+/** Loose type test: a stored text "1" counts as 1. */
+export function isHealthType(row: HealthRecord, type: unknown): boolean {
+  const a = toHealthNumber(row.type);
+  return !Number.isNaN(a) && a === toHealthNumber(type);
+}
+
+/**
+ * The record of a day: the first row of the list (read newest first) of that type whose
+ * `date` falls on the day. Earlier rows of the same day only show in the history.
+ */
+export function findDayRecord(rowsNewestFirst: readonly HealthRecord[], type: unknown, dayKey: string): HealthRecord | undefined {
+  if (!dayKey) return undefined;
+  return rowsNewestFirst.find((row) => isHealthType(row, type) && getDate(row.date) === dayKey);
+}
+
+/** Day key → the last row of that type saved that day, from rows in saving order. */
+export function recordedDays(rowsInSavingOrder: readonly HealthRecord[], type: unknown, into = new Map<string, HealthRecord>()) {
+  for (const row of rowsInSavingOrder) {
+    if (!isHealthType(row, type)) continue;
+    const key = getDate(row.date);
+    if (key) into.set(key, row);
+  }
+  return into;
+}
