@@ -2,8 +2,7 @@ import { defineConfig } from 'vitest/config';
 import path from 'node:path';
 
 export default defineConfig({
-  resolve: { alias: { '@': path.resolve(__dirname) } },
-  esbuild: { jsx: 'automatic' },
+  resolve: { alias: { '@': path.resolve(import.meta.dirname) } },
   test: {
     environment: 'jsdom',
     globals: true,

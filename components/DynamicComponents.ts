@@ -9,7 +9,7 @@ export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
 const opts = { ssr: false, loading: () => null } as const;
 
 export const DynamicComponents: Record<string, ModuleComponent> = {
-  // name: dynamic(() => import("./reviewComponent/name"), opts),
+  page129: dynamic(() => import("./reviewComponent/page129"), opts),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
