@@ -1,0 +1,61 @@
+// The goal page's fields and checks, apart from the page so each rule is checked in a table.
+
+export type GoalFields = [steps: string | number, meter: string | number, kilocalorie: string | number];
+
+export interface Goals {
+  steps: number;
+  meter: number;
+  kilocalorie: number;
+}
+
+export const GOAL_FALLBACK: Goals = { steps: 6000, meter: 1500, kilocalorie: 200 };
+export const GOAL_UNITS = ['步数', '米', '千卡'] as const;
+
+const MSG_STEPS_METER = '步数和米不能为负数和零！';
+const MSG_KCAL = '千卡不能为负数和零！';
+const MSG_STEPS_WHOLE = '请设置步数为整数！';
+
+/** A stored goal, or its fallback when it is 0, absent or not a number at all. */
+function storedOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
+}
+
+/** The three fields as loaded from the stored goals (whatever shape was stored). */
+export function fieldsFromGoals(goals: unknown): GoalFields {
+  const g = (goals && typeof goals === 'object' ? goals : {}) as Record<string, unknown>;
+  return [
+    storedOr(g.steps, GOAL_FALLBACK.steps),
+    storedOr(g.meter, GOAL_FALLBACK.meter),
+    storedOr(g.kilocalorie, GOAL_FALLBACK.kilocalorie),
+  ];
+}
+
+/** A field as a number; an empty field is 0. */
+const asNumber = (field: string | number): number => (typeof field === 'number' ? field : Number(field));
+
+/** Minus: one less, never below 0. A field that reads as no number counts as 0. */
+export function minusOne(field: string | number): number {
+  const n = asNumber(field);
+  return Number.isFinite(n) ? Math.max(n - 1, 0) : 0;
+}
+
+/** Plus: one more, counting on the number a typed text holds ("6000" gives 6001). */
+export function plusOne(field: string | number): number {
+  const n = asNumber(field);
+  return Number.isFinite(n) ? n + 1 : 1;
+}
+
+export type GoalCheck = { ok: true; goals: Goals } | { ok: false; message: string };
+
+/**
+ * The save checks, first failure wins. A value that is no finite number ("1e999", junk) is
+ * refused with its group's message rather than stored as null.
+ */
+export function checkGoals(fields: GoalFields): GoalCheck {
+  const [steps, meter, kilocalorie] = fields.map(asNumber);
+  const bad = (n: number) => !Number.isFinite(n) || n <= 0;
+  if (bad(steps) || bad(meter)) return { ok: false, message: MSG_STEPS_METER };
+  if (bad(kilocalorie)) return { ok: false, message: MSG_KCAL };
+  if (!Number.isInteger(steps)) return { ok: false, message: MSG_STEPS_WHOLE };
+  return { ok: true, goals: { steps, meter, kilocalorie } };
+}
