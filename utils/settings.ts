@@ -27,3 +27,92 @@ export const settings = {
 export const imageUrl = (path: string): string => `${settings.IMAGE_HOST}${path}`;
 /** Address of a file on the static asset host ("/web_static_assets/..." paths). */
 export const staticUrl = (path: string): string => `${settings.STATIC_HOST}${path}`;
+
+// Web-view launches whose address contains one of these texts open full screen; every other
+// launch gets the native title bar (the rule applies while an ad header record is held).
+export const FULL_SCREEN_FRAGMENTS: readonly string[] = (
+  process.env.NEXT_PUBLIC_FULL_SCREEN_FRAGMENTS || '/velmora_frontend_service/,/indexBuildLocal/'
+)
+  .split(',')
+  .map((s) => s.trim())
+  .filter(Boolean);
+
+type IdentityRecord = Record<string, unknown>;
+
+const identityFrom = (text: string | undefined, fallback: IdentityRecord): IdentityRecord => {
+  if (!text) return fallback;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as IdentityRecord) : fallback;
+  } catch {
+    return fallback;
+  }
+};
+
+// Test identity used when the native part answers a header question with nothing (a plain
+// browser, a test web view). All values are made up; `signatureWebD` is the device id
+// "e4c7a19b3f52d860" encrypted with AES_KEY / AES_VI above, so it has to be renewed whenever
+// those two change. An override (NEXT_PUBLIC_DEBUG_PHEAD / _ADHEAD) is one line of JSON.
+export const DEBUG_PHEAD: IdentityRecord = identityFrom(process.env.NEXT_PUBLIC_DEBUG_PHEAD, {
+  prdId: '8071',
+  prdid: '8071',
+  signatureD: 'wG3HKgzrOCxUwcwT4pvqsmWsk79nUbqWKNqYwPpDJTk=',
+  signatureWebD: 'GRYisGr1fheDWbrFtWmRvfLBBusAScYgYQgHfsuzXDg=',
+  timestamp: 1700000000000,
+  signature: '66d8870bab9511b1416a2aaa8e7e0c82',
+  adPlatform: 'android',
+  platform: 'android',
+  version: '1.0.0',
+  versionCode: 100,
+  appVesion: '1.0.0',
+  appVersion: '1.0.0',
+  appVersionCode: 100,
+  cversion: '100',
+  cversionname: '1.0.0',
+  sysVersion: '12',
+  sys: '12',
+  phoneType: 'TestBrand',
+  brand: 'TestBrand',
+  activityChannel: '1000',
+  currentChannel: '1000',
+  channel: '1000',
+  mobileName: 'TB-01',
+  startFrom: 'index',
+  token: '',
+  access_token: '',
+  ooid: 'EV+jtMopPS+n4I15f5UPVSALwRn09NpJTLIfHeRVXGKDqFi45R7MjaWMWhTeCe1fUNSBur76sk+SMc8+ShY2h6lwPWb8WJr8VY6q+T+x41/f',
+  networkType: 'WIFI',
+  romVersionName: 'TestOS 1.0',
+  packageName: 'com.morvalen.tidepath',
+  unimportantId: 'f20165cb-47cb-4834-8249-19d0f11c1aa0',
+  natureUser: false,
+  quillonVersionName: '1.0.0',
+  quillonVersionCode: 100,
+  pversionCode: 0,
+  ua: 'Mozilla/5.0 (Linux; Android 12; TB-01; wv) AppleWebKit/537.36 (KHTML, like Gecko) Version/4.0 Chrome/110.0.0.0 Mobile Safari/537.36',
+});
+
+export const DEBUG_ADHEAD: IdentityRecord = identityFrom(process.env.NEXT_PUBLIC_DEBUG_ADHEAD, {
+  signatureD: 'wG3HKgzrOCxUwcwT4pvqsmWsk79nUbqWKNqYwPpDJTk=',
+  signatureWebD: 'GRYisGr1fheDWbrFtWmRvfLBBusAScYgYQgHfsuzXDg=',
+  signatureI: '',
+  platform: 'android',
+  prdId: '8071',
+  activityChannel: '1000',
+  currentChannel: '1000',
+  version: '1.0.0',
+  versionCode: 100,
+  appVersion: '1.0.0',
+  appVersionCode: 100,
+  pversion: 0,
+  signatureO: 'nxohulfLOsX9jKzaWc5wYOqadjMgtvnX8EwtbcZoTbuBJ0dDmfy45fX2aDvoQ9Pyi5Up2kAuWMxKrLYLrkR3u9tofTHcvUwcnmhlvxTd/MmJ',
+  startFrom: '',
+  phone: 'TB-01',
+  manufacturer: 'TestBrand',
+  model: 'TB-01',
+  sysVersion: '12',
+  pkgName: 'com.morvalen.tidepath',
+  digitalUnionId: '89107e8a-d4b1-4635-bdb8-9dab4c16575c',
+  userId: '1000000000000000001',
+  shumeiDeviceId: '',
+});
