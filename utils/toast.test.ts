@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from './toast';
+
+const boxes = () => Array.from(document.body.querySelectorAll<HTMLElement>('.only_toast_element'));
+const lineStyle = (box: HTMLElement, i = 0) => (box.children[i] as HTMLElement).style;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  document.body.innerHTML = '';
+  Toast.timer = null;
+});
+
+afterEach(() => vi.useRealTimers());
+
+describe('Toast.showToast', () => {
+  it('draws a dark centred box above everything and removes it after 3000 ms', () => {
+    Toast.showToast({ msg: ['a', 'b'] });
+    const [box] = boxes();
+    expect(Array.from(box.children).map((l) => l.textContent)).toEqual(['a', 'b']);
+    expect(box.style).toMatchObject({ top: '50%', left: '50%', zIndex: '40000', borderRadius: '1rem', padding: '1rem' });
+    expect(box.style.backgroundColor).toBe('rgb(17, 17, 17)');
+    expect(lineStyle(box)).toMatchObject({ lineHeight: '1.7rem', fontSize: '1.2rem', wordBreak: 'break-all' });
+    vi.advanceTimersByTime(2999);
+    expect(boxes()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(boxes()).toHaveLength(0);
+    expect(Toast.timer).toBeNull();
+  });
+
+  it.each([
+    [{ fontSize: 1.8 }, '1.7rem', '1.8rem'],
+    [{ lineHeight: 3.6, fontSize: 1.8 }, '3.6rem', '1.8rem'],
+    [{ lineHeight: 2 }, '2rem', '1.2rem'],
+    [{}, '1.7rem', '1.2rem'],
+  ])('textClass %o gives lines of %s at %s', (textClass, lineHeight, fontSize) => {
+    Toast.showToast({ msg: 'x', textClass });
+    expect(lineStyle(boxes()[0])).toMatchObject({ lineHeight, fontSize });
+  });
+
+  it('keeps its own duration', () => {
+    Toast.showToast({ msg: '保存成功', duration: 1500 });
+    vi.advanceTimersByTime(1499);
+    expect(boxes()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(boxes()).toHaveLength(0);
+  });
+
+  it('takes an undefined field as absent', () => {
+    Toast.showToast({ msg: 'x', duration: undefined, coverToast: undefined });
+    vi.advanceTimersByTime(2999);
+    expect(boxes()).toHaveLength(1);
+  });
+
+  it('replaces the toast on screen and restarts the time', () => {
+    Toast.showToast({ msg: 'a' });
+    vi.advanceTimersByTime(2000);
+    Toast.showToast({ msg: 'b' });
+    expect(boxes().map((b) => b.textContent)).toEqual(['b']);
+    vi.advanceTimersByTime(2999);
+    expect(boxes()).toHaveLength(1);
+    vi.advanceTimersByTime(1);
+    expect(boxes()).toHaveLength(0);
+  });
+
+  it('with coverToast false leaves the earlier box, whose timer then removes both', () => {
+    Toast.showToast({ msg: 'a' });
+    vi.advanceTimersByTime(1000);
+    Toast.showToast({ msg: 'b', coverToast: false });
+    expect(boxes().map((b) => b.textContent)).toEqual(['a', 'b']);
+    vi.advanceTimersByTime(2000);
+    expect(boxes()).toHaveLength(0);
+    expect(Toast.timer).toBeNull();
+  });
+
+  it('inserts texts as text', () => {
+    Toast.showToast({ msg: '<b>x</b>' });
+    expect(boxes()[0].querySelector('b')).toBeNull();
+    expect(boxes()[0].textContent).toBe('<b>x</b>');
+  });
+});
