@@ -116,3 +116,33 @@ export const DEBUG_ADHEAD: IdentityRecord = identityFrom(process.env.NEXT_PUBLIC
   userId: '1000000000000000001',
   shumeiDeviceId: '',
 });
+
+// Build environment the pages are prepared in: "local", "test", "release" or empty, as the
+// pages ship. Page data prepared in a local or test build is marked `isDebug`.
+export const BUILD_ENV: string = process.env.NEXT_PUBLIC_BUILD_ENV || '';
+
+// Feed-ad position of a page by product id: inclusive ranges, the first match wins. Written as
+// "min-max:position" rows separated by commas; a table that does not read keeps the default.
+export type FeedAdRange = { readonly min: number; readonly max: number; readonly position: number };
+
+const FEED_AD_DEFAULT =
+  '10001-10999:80033,11000-11499:70039,11500-11999:30006,12000-12499:70039,12500-12999:40024,' +
+  '13000-13499:70039,13500-13999:30006,14000-14499:40024,14500-14999:1847';
+
+const rangesFrom = (text: string): FeedAdRange[] | null => {
+  const rows = text.split(',').map((row) => /^\s*(\d+)\s*-\s*(\d+)\s*:\s*(\d+)\s*$/.exec(row));
+  if (rows.some((m) => !m)) return null;
+  return rows.map((m) => ({ min: Number(m![1]), max: Number(m![2]), position: Number(m![3]) }));
+};
+
+export const FEED_AD_POSITIONS: readonly FeedAdRange[] =
+  rangesFrom(process.env.NEXT_PUBLIC_FEED_AD_POSITIONS || FEED_AD_DEFAULT) ?? rangesFrom(FEED_AD_DEFAULT)!;
+
+// Products whose pages show the device-id label even without an ad (comma-separated ids).
+export const DEVICE_LABEL_PRODUCTS: readonly number[] = (
+  process.env.NEXT_PUBLIC_DEVICE_LABEL_PRODUCTS || '10010,12020'
+)
+  .split(',')
+  .map((s) => s.trim())
+  .filter((s) => /^\d+$/.test(s))
+  .map(Number);
