@@ -1,0 +1,95 @@
+import { BridgeMiddleware } from './bridgeMiddleware';
+import { UrlOperation } from './urlOperation';
+
+/** Native answer text; the prompt gives null when dismissed. */
+export type BridgeAnswer = string | null | undefined;
+/** Answer callback: the native part calls it by its name (`dscb` + number) with the answer text. */
+export type BridgeCallback = (answer: string) => void;
+
+/** Argument record of one bridge call; `call` and the middleware add their fields in place. */
+export interface BridgeArgs {
+  _dscbstub?: string;
+  filtration?: boolean;
+  [field: string]: unknown;
+}
+
+type NativeFunction = (method: string, args: string) => BridgeAnswer;
+
+interface BridgeGlobals {
+  _dswk?: string;
+  _dsbridge?: NativeFunction | { call?: NativeFunction };
+  dscb?: number;
+  [name: string]: unknown;
+}
+
+const globals = (): BridgeGlobals => window as unknown as BridgeGlobals;
+
+/**
+ * Addresses the page may navigate itself to. Page data reach the fallback unchecked, and a
+ * `javascript:` or `data:` address would run in the page's own origin.
+ */
+export const isNavigableAddress = (url: unknown): url is string =>
+  typeof url === 'string' && /^(https?:|\/)/i.test(url);
+
+/** The one channel to the native part (DSBridge protocol). */
+export class Bridge {
+  static call(method: string, args?: BridgeArgs | BridgeCallback | null, cb?: BridgeCallback): BridgeAnswer {
+    console.log('--- dsbridge:', method, args);
+    let record = BridgeMiddleware.dispose(method, args, cb) as BridgeArgs | BridgeCallback | null | undefined;
+    if (record && (record as BridgeArgs).filtration) return undefined;
+
+    let callback = cb;
+    if (typeof record === 'function') {
+      callback = record;
+      record = {};
+    }
+
+    const g = globals();
+    if (callback) {
+      // Names run dscb0, dscb1, ... across the whole page; the native part calls them by name,
+      // so they are never removed.
+      if (g.dscb === undefined || g.dscb === null) g.dscb = 0;
+      const name = `dscb${g.dscb}`;
+      g.dscb += 1;
+      g[name] = callback;
+      record = record ?? {};
+      record._dscbstub = name;
+    }
+
+    const json = JSON.stringify(record ?? {});
+
+    if (g._dswk) return window.prompt(g._dswk + method, json);
+    const native = g._dsbridge;
+    if (typeof native === 'function') return native(method, json);
+    if (native) {
+      // Thrown as this exact text whatever the build makes of the names: the error monitor
+      // ignores it, as it happens in web views that install an incomplete bridge.
+      if (typeof native.call !== 'function') throw new TypeError('_dsbridge.call is not a function');
+      return native.call(method, json);
+    }
+    Bridge.callBrowser(method, json);
+    return '';
+  }
+
+  /** Without a native part, web-view launches open in this tab. */
+  static callBrowser(method: string, args: string): void {
+    if (method === 'launch') {
+      const { param } = JSON.parse(args) as { param?: unknown };
+      Bridge.openInPlace(UrlOperation.getParameterByName(String(param ?? ''), 'htmlUrl'));
+    } else if (method === 'launchBrevaneSdkPage') {
+      const launch = JSON.parse(args) as { type?: unknown; param?: { htmlUrl?: unknown } | null };
+      if (launch && launch.type === 'webview') Bridge.openInPlace(launch.param?.htmlUrl);
+    }
+  }
+
+  /** Navigates only to http(s) addresses and site paths; anything else (or "") does nothing. */
+  static openInPlace(url: unknown): void {
+    if (!isNavigableAddress(url)) {
+      if (url) console.warn('--- dsbridge: address not opened', url);
+      return;
+    }
+    window.location.href = url;
+  }
+}
+
+export default Bridge;

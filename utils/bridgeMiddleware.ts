@@ -1,0 +1,47 @@
+import { AppInfo } from './appInfo';
+import { FULL_SCREEN_FRAGMENTS } from './settings';
+import { Toast } from './toast';
+
+type Record_ = Record<string, any>;
+
+const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null;
+
+/** The fixed pre-send step of every bridge call. */
+export class BridgeMiddleware {
+  /**
+   * Changes the record in place and returns it. The rules apply only while an ad header record
+   * is held, so the two header questions of `AppInfo.init` pass through unchanged.
+   */
+  static dispose<T>(method: string, args: T, _cb?: unknown): T {
+    try {
+      // Resolved at call time: AppInfo itself calls the bridge.
+      if (AppInfo.getIns().getAdHead() == null) return args;
+      if (!isRecord(args)) return args;
+      const record: Record_ = args;
+
+      const param = record.param;
+      if (
+        method === 'launchBrevaneSdkPage' &&
+        record.type === 'webview' &&
+        isRecord(param) &&
+        typeof param.htmlUrl === 'string' &&
+        param.htmlUrl !== ''
+      ) {
+        const url = param.htmlUrl;
+        param.isFullScreen = FULL_SCREEN_FRAGMENTS.some((part) => url.includes(part));
+        console.log('中间件处理参数', record);
+      }
+
+      if (record.type === 'wheel') {
+        // Stop the call before the toast, so a toast failure cannot let it through.
+        record.filtration = true;
+        Toast.showToast({ msg: '活动升级中...', textClass: { lineHeight: 3.6, fontSize: 1.8 } });
+      }
+    } catch (e) {
+      console.error('--- dsbridge: middleware', e);
+    }
+    return args;
+  }
+}
+
+export default BridgeMiddleware;
