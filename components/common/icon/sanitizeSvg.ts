@@ -1,0 +1,39 @@
+import type { Config, DOMPurify } from 'dompurify';
+
+// Plain attribute values (numbers, colours, paths, "url(#id)") pass; of schemes only http(s).
+const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+// Attributes that load or open something may only name http(s) addresses, site paths or fragments.
+const SAFE_LINK = /^(?:https?:|\/|#)/i;
+// The characters a browser ignores inside an address.
+const ATTR_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
+const LINK_ATTRS = ['href', 'xlink:href', 'src'];
+
+const CONFIG: Config = {
+  USE_PROFILES: { svg: true, svgFilters: true },
+  ALLOWED_URI_REGEXP,
+};
+
+/** A sanitiser of its own, so its hook cannot change how other markup of the page is cleaned. */
+export function createSvgSanitizer(purify: DOMPurify): (markup: unknown) => string {
+  purify.addHook('afterSanitizeAttributes', (node) => {
+    for (const name of LINK_ATTRS) {
+      const value = node.getAttribute?.(name);
+      if (value != null && !SAFE_LINK.test(value.replace(ATTR_WHITESPACE, ''))) node.removeAttribute(name);
+    }
+  });
+  return (markup) => (typeof markup === 'string' && markup !== '' ? String(purify.sanitize(markup, CONFIG)) : '');
+}
+
+let loaded: ((markup: unknown) => string) | undefined;
+let loading: Promise<(markup: unknown) => string> | undefined;
+
+/** The sanitiser once it has loaded; kept out of the first-load bundle since few pages draw vector icons. */
+export const loadedSvgSanitizer = () => loaded;
+
+export function loadSvgSanitizer(): Promise<(markup: unknown) => string> {
+  loading ??= import('dompurify').then((m) => {
+    loaded = createSvgSanitizer(m.default(window));
+    return loaded;
+  });
+  return loading;
+}
