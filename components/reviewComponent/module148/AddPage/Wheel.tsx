@@ -1,0 +1,42 @@
+import { Swiper } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import type { ValueKey, WheelOption } from './addPage';
+import css from './index.module.css';
+
+// 22.4 rem high, slots of 4.4 rem; the track offset centres the chosen slot.
+const SLIDE_SIZE = (44 / 224) * 100;
+const TRACK_OFFSET = ((224 - 44) / 2 / 224) * 100;
+
+type Props = { option: WheelOption; onChange: (key: ValueKey, value: string) => void };
+
+/** One vertical value wheel; the value in the middle is the chosen one. */
+export default function Wheel({ option, onChange }: Props) {
+  const start = Math.max(0, option.value_random.indexOf(option.defaultValue));
+  return (
+    <div className={css.wheel}>
+      <div className={css.wheelTitle}>{option.title}</div>
+      <div className={css.wheelUnit}>{option.unit}</div>
+      <div className={css.picker}>
+        <Swiper
+          direction="vertical"
+          slideSize={SLIDE_SIZE}
+          trackOffset={TRACK_OFFSET}
+          stuckAtBoundary={false}
+          indicator={false}
+          loop={false}
+          defaultIndex={start}
+          onIndexChange={(i) => onChange(option.key, option.value_random[i])}
+          style={{ '--height': '22.4rem' } as CSSProperties}
+        >
+          {option.value_random.map((v) => (
+            <Swiper.Item key={v}>
+              <div className={css.slot}>{v}</div>
+            </Swiper.Item>
+          ))}
+        </Swiper>
+        <div className={`${css.cover} ${css.coverTop}`} />
+        <div className={`${css.cover} ${css.coverBottom}`} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Icon, Text } from '../../common';
+import type { ModuleRecord, TextStyle, IconStyle } from '../../common/types';
+import { mergeConfig } from '../../../utils/mergeConfig';
+import Subscription from '../../../utils/Subscription';
+import { getDate, recordedDays, type HealthRecord } from '../../../utils/health/records';
+import { queryHealthRows, writeSelectDay } from '../../../utils/health/store';
+import { defaultConfig, module148Pictures } from '../../../utils/moduleConfig/allModule/module148';
+import { buildMonthGrid, cellLook, getToday, stepMonth, WEEK_HEADER, type CalendarDay, type MonthGrid } from './calendar';
+import { toKind } from './AddPage/addPage';
+import AddPage from './AddPage';
+import ClickRecordToast from './ClickRecordToast';
+import GiveUpModal from './GiveUpModal';
+import SaveSuccessModal from './SaveSuccessModal';
+import css from './index.module.css';
+
+/**
+ * The picked day is the page's, shared by every record calendar on it: a pick in one card
+ * stops all of them from moving their picked number with the month.
+ */
+export const pageDay = { hasSelect: false, todayDate: '' };
+
+export type Module148Config = typeof defaultConfig & ModuleRecord & { bgImg?: string };
+
+// A failing observer elsewhere on the page must not leave this card's tap half done.
+function firePageEvent() {
+  try {
+    Subscription.init().executeEvent();
+  } catch (error) {
+    console.error('页面事件执行失败', error);
+  }
+}
+
+export default function Module148({ configs }: { configs: ModuleRecord }) {
+  const config = mergeConfig(defaultConfig, undefined, configs) as Module148Config;
+  const kind = toKind(config.type);
+
+  const infoMap = useRef(new Map<string, HealthRecord>());
+  const held = useRef<Date | null>(null);
+  const [grid, setGrid] = useState<MonthGrid | null>(null);
+  const [pickedDay, setPickedDay] = useState('0');
+  const [addOpen, setAddOpen] = useState(false);
+  const [successOpen, setSuccessOpen] = useState(false);
+  const [giveUpOpen, setGiveUpOpen] = useState(false);
+  const [noticeOpen, setNoticeOpen] = useState(false);
+
+  const initCale = useCallback((date: Date) => {
+    held.current = date;
+    const next = buildMonthGrid(date, (key) => infoMap.current.has(key));
+    setGrid(next);
+    if (!pageDay.hasSelect) setPickedDay(next.heldDay);
+  }, []);
+
+  useEffect(() => {
+    recordedDays(queryHealthRows(), kind, infoMap.current);
+    const now = new Date();
+    pageDay.todayDate = getDate(now.getTime());
+    writeSelectDay(pageDay.todayDate);
+    initCale(now);
+    // The first drawing only: a changed record does not restart the card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectDay = (cell: CalendarDay) => {
+    if (!cell.current_month) return;
+    pageDay.hasSelect = true;
+    setPickedDay(cell.date);
+    pageDay.todayDate = cell.specificDate;
+    writeSelectDay(cell.specificDate);
+    firePageEvent();
+  };
+
+  const step = (delta: number) => {
+    if (held.current) initCale(stepMonth(held.current, delta));
+  };
+
+  const handleBtnClick = () => {
+    if (getDate(Date.now()) === pageDay.todayDate) setAddOpen(true);
+    else setNoticeOpen(true);
+  };
+
+  const refresh = () => {
+    recordedDays(queryHealthRows(), kind, infoMap.current);
+    setGrid((g) => g && { ...g, days: g.days.map((d) => (d.current_month ? withRecord(d, infoMap.current.has(d.specificDate)) : d)) });
+    firePageEvent();
+  };
+
+  const shownIsCurrent = held.current ? held.current.getMonth() === new Date().getMonth() : false;
+
+  return (
+    <div className={css.card} style={{ paddingBottom: `${1.6 + (grid?.extraPadding ?? 0) / 10}rem` }}>
+      <div className={css.header}>
+        <Icon config={config.editIcon as IconStyle} className={css.editIcon} />
+        <Text config={config.title as TextStyle} className={css.title} />
+      </div>
+      {grid && held.current ? (
+        <>
+          <div className={css.monthBar}>
+            <Icon config={module148Pictures.prevArrow} className={css.arrow} onClick={() => step(-1)} />
+            <span className={css.month}>{getToday(held.current)}</span>
+            <Icon config={module148Pictures.nextArrow} className={css.arrow} onClick={() => step(1)} />
+          </div>
+          <div className={css.week}>
+            {WEEK_HEADER.map((w) => (
+              <span key={w}>{w}</span>
+            ))}
+          </div>
+          <div className={css.grid}>
+            {grid.days.map((cell) => (
+              <DayCell key={cell.specificDate} cell={cell} look={cellLook(cell, pickedDay, shownIsCurrent)} config={config} onPick={selectDay} />
+            ))}
+          </div>
+        </>
+      ) : null}
+      <button type="button" aria-label="添加" className={css.addBtn} style={{ background: config.addBtn }} onClick={handleBtnClick}>
+        <span className={css.plus} />
+      </button>
+      <ClickRecordToast show={noticeOpen} onClose={() => setNoticeOpen(false)} />
+      {addOpen ? (
+        <AddPage
+          visible
+          type={kind}
+          configs={config}
+          onClose={() => setAddOpen(false)}
+          onOpenGiveUp={() => setGiveUpOpen(true)}
+          onOpenSaveSuccess={() => setSuccessOpen(true)}
+        />
+      ) : null}
+      {successOpen ? (
+        <SaveSuccessModal
+          visible
+          type={kind}
+          configs={config}
+          onClose={() => {
+            refresh();
+            setSuccessOpen(false);
+          }}
+          onClosePgae={() => setAddOpen(false)}
+        />
+      ) : null}
+      {giveUpOpen ? (
+        <GiveUpModal visible onClose={() => setGiveUpOpen(false)} onClosePgae={() => setAddOpen(false)} />
+      ) : null}
+    </div>
+  );
+}
+
+function withRecord(cell: CalendarDay, isRecord: boolean): CalendarDay {
+  return cell.isRecord === isRecord ? cell : { ...cell, isRecord };
+}
+
+function DayCell({ cell, look, config, onPick }: { cell: CalendarDay; look: ReturnType<typeof cellLook>; config: Module148Config; onPick: (cell: CalendarDay) => void }) {
+  const style =
+    look === 'picked' || look === 'pickedOtherMonth'
+      ? { color: config.calSelectCol, background: look === 'picked' ? config.calSelectBgCol : '#00D4B6' }
+      : look === 'today'
+        ? { color: config.calNowDayColor, fontWeight: 'bold' as const }
+        : { color: config.calTextCol };
+  return (
+    <div className={look === 'filler' ? `${css.cell} ${css.filler}` : css.cell} data-day={cell.specificDate} onClick={() => onPick(cell)}>
+      <span className={css.num} style={style}>
+        {cell.date}
+      </span>
+      {cell.isRecord ? <span className={css.dot} data-record="" /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+// The health cards' only way to the table and to the picked day: every read comes back
+// well formed, every write reports whether it landed.
+import LocalStorageDB from '../db/localStorageDB';
+import { readHealthRows, SUGAR_AND_PRESSURE, type HealthRecord } from './records';
+
+/** Local-storage key of the page's picked day: raw "YYYY-MM-DD" text, no envelope. */
+export const SELECT_DAY = 'select_day';
+
+/** The table in saving order; an unreadable table is empty. */
+export function queryHealthRows(): HealthRecord[] {
+  try {
+    return readHealthRows(LocalStorageDB.queryAllData(SUGAR_AND_PRESSURE));
+  } catch (error) {
+    console.error('SUGAR_AND_PRESSURE 读取失败', error);
+    return [];
+  }
+}
+
+/** The table newest first by `date`. */
+export function queryHealthRowsNewestFirst(): HealthRecord[] {
+  try {
+    return readHealthRows(LocalStorageDB.queryDataOrderBy(SUGAR_AND_PRESSURE, 'date', true));
+  } catch (error) {
+    console.error('SUGAR_AND_PRESSURE 读取失败', error);
+    return [];
+  }
+}
+
+/**
+ * Appends one row. True only when the table store confirmed the write: a refused write
+ * (storage full) must never be reported to the user as saved.
+ */
+export function insertHealthRow(row: HealthRecord): boolean {
+  let saved = false;
+  try {
+    LocalStorageDB.insertData(SUGAR_AND_PRESSURE, row, (result: { code?: unknown }) => {
+      saved = result?.code === 0;
+    });
+  } catch (error) {
+    console.error('SUGAR_AND_PRESSURE 写入失败', error);
+    return false;
+  }
+  return saved;
+}
+
+/** The picked day, "" when none is stored or storage cannot be read. */
+export function readSelectDay(): string {
+  try {
+    return localStorage.getItem(SELECT_DAY) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export function writeSelectDay(dayKey: string): void {
+  try {
+    localStorage.setItem(SELECT_DAY, dayKey);
+  } catch (error) {
+    console.error('select_day 写入失败', error);
+  }
+}
