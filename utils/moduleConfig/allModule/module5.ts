@@ -1,0 +1,27 @@
+import { ConfigType, type ModuleDescriptor } from '../ConfigMode';
+import { staticUrl } from '@/utils/settings';
+
+export const defaultConfig = {
+  bgConfig: {},
+  title: { type: 1, text: '开始专注', color: '#58585A' },
+  webLink: '',
+  showIcon: 1,
+  showGo: 1,
+  iconTag: {},
+};
+
+const descriptor: ModuleDescriptor = {
+  name: 'module5',
+  desc: '卡片/通用/跳转',
+  photo: staticUrl('/web_static_assets/velmora/module/module5.png'),
+  config: [
+    { key: 'bgConfig', desc: '背景配置', type: ConfigType.Box },
+    { key: 'title', desc: '文案配置', type: ConfigType.Text },
+    { key: 'webLink', desc: '网页链接', type: ConfigType.Link },
+    { key: 'showIcon', desc: '左标icon', type: ConfigType.Switch },
+    { key: 'showGo', desc: '右边icon', type: ConfigType.Switch },
+    { key: 'iconTag', desc: '左边icon配置', type: ConfigType.Icon },
+  ],
+};
+
+export default descriptor;
