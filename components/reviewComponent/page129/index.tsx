@@ -5,6 +5,7 @@ import {
   BMIRange, calculate as compute, clear as dropLast, fields, getLevel, inputNumber as appendKey, keyList,
   type FieldId,
 } from './logic';
+import type { ModuleRecord } from '../../common/types';
 import css from './page129.module.css';
 
 const CHECK_ICON = staticUrl('/web_static_assets/page129/check.svg');
@@ -15,7 +16,8 @@ const MARKS = ['16.0', '18.5', '25.0', '40.0'];
 // anything unmarked leaves the fields.
 const MARK = 'data-field';
 
-export default function Page129() {
+// Takes no settings: the record is accepted and ignored.
+export default function Page129(_props: { configs?: ModuleRecord }) {
   const [active, setActive] = useState<FieldId | null>(1);
   const [values, setValues] = useState({ weight: '', height: '' });
   const [result, setResult] = useState('');
