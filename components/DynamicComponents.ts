@@ -11,6 +11,7 @@ const opts = { ssr: false, loading: () => null } as const;
 export const DynamicComponents: Record<string, ModuleComponent> = {
   page129: dynamic(() => import("./reviewComponent/page129"), opts),
   module5: dynamic(() => import("./reviewComponent/module5"), opts),
+  module6: dynamic(() => import("./reviewComponent/module6"), opts),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */

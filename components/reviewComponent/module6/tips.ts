@@ -1,0 +1,23 @@
+import type { TextStyle } from '@/components/common/types';
+
+export type KnowledgeTip = { title?: TextStyle; info?: TextStyle };
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+
+/** The tips of a record; entries that are no record are dropped, missing texts stay empty. */
+export function tipList(information: unknown): KnowledgeTip[] {
+  if (!Array.isArray(information)) return [];
+  return information.filter(isRecord).map((t) => ({
+    title: isRecord(t.title) ? (t.title as TextStyle) : undefined,
+    info: isRecord(t.info) ? (t.info as TextStyle) : undefined,
+  }));
+}
+
+/** Pause on each tip in ms; a missing, zero or unreadable value keeps 2500. */
+export function slidePause(speed: unknown): number {
+  const n = typeof speed === 'string' && speed.trim() !== '' ? Number(speed) : speed;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 2500;
+}
+
+// The carousel does not loop: after the last tip it goes back to the first.
+export const nextSlide = (current: number, total: number): number => (current + 1 >= total ? 0 : current + 1);
