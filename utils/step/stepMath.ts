@@ -1,8 +1,8 @@
 // Pure maths of the step cards: day keys, rounding, derived quantities, week strips and the
 // ring sweep. Kept free of React and storage so every rule is checked with plain tables.
+import { FormatCheck } from '@/utils/formatCheck';
 
-/** Two-digit month or day, as the stored day keys write them. */
-const pad2 = (n: number): string => `00${n}`.slice(-2);
+const pad2 = (n: number): string => FormatCheck.formatPrefix(n);
 
 /** Local date as YYYYMMDD, the key of `WEEK_LIST_STEP` and of the sign-in record. */
 export function dayKey(date: Date): string {
