@@ -88,6 +88,11 @@ export class Bridge {
       if (url) console.warn('--- dsbridge: address not opened', url);
       return;
     }
+    Bridge.navigate(url);
+  }
+
+  /** The one place the page leaves itself (same tab, no new window). */
+  static navigate(url: string): void {
     window.location.href = url;
   }
 }
