@@ -12,6 +12,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   page129: dynamic(() => import("./reviewComponent/page129"), opts),
   module5: dynamic(() => import("./reviewComponent/module5"), opts),
   module6: dynamic(() => import("./reviewComponent/module6"), opts),
+  module3: dynamic(() => import("./reviewComponent/module3"), opts),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
