@@ -2,11 +2,11 @@
 
 export type GoalFields = [steps: string | number, meter: string | number, kilocalorie: string | number];
 
-export interface Goals {
+export type Goals = {
   steps: number;
   meter: number;
   kilocalorie: number;
-}
+};
 
 export const GOAL_FALLBACK: Goals = { steps: 6000, meter: 1500, kilocalorie: 200 };
 export const GOAL_UNITS = ['步数', '米', '千卡'] as const;

@@ -1,0 +1,46 @@
+import type { ComponentType } from 'react';
+import type { ModuleRecord } from '@/components/common/types';
+import { mergeConfig } from '@/utils/mergeConfig';
+import { defaultConfig } from '@/utils/moduleConfig/allModule/header2';
+import StyleType1 from './styleType1';
+import StyleType2 from './styleType2';
+import type { HeaderConfig } from './types';
+
+type StyleComponent = ComponentType<{ config: HeaderConfig }>;
+
+// The styles drawn so far, by `styleType`. A number missing here, a text or any other value
+// draws style 1 over style 1's defaults, so a record the page editor never offers still draws.
+const styles: Partial<Record<number, StyleComponent>> = {
+  1: StyleType1,
+  2: StyleType2,
+};
+
+const variantDefaults: Record<number, Record<string, unknown>> = {
+  1: defaultConfig.defaultConfig1,
+  2: defaultConfig.defaultConfig2,
+  3: defaultConfig.defaultConfig3,
+  4: defaultConfig.defaultConfig4,
+  5: defaultConfig.defaultConfig5,
+  6: defaultConfig.defaultConfig6,
+};
+
+/** The style that draws a record: its `styleType` when that style is built, else 1. */
+export function headerStyleOf(record: Record<string, unknown>): number {
+  const n = record.styleType === undefined ? defaultConfig.styleType : record.styleType;
+  return typeof n === 'number' && styles[n] ? n : 1;
+}
+
+/** The chosen style's settings: the record laid over that style's defaults, one level deep. */
+export function headerSettings(record: Record<string, unknown>): { style: number; config: HeaderConfig } {
+  const style = headerStyleOf(record);
+  return {
+    style,
+    config: mergeConfig({ styleType: defaultConfig.styleType }, variantDefaults[style], record) as HeaderConfig,
+  };
+}
+
+export default function Header2({ configs }: { configs: ModuleRecord }) {
+  const { style, config } = headerSettings((configs ?? {}) as Record<string, unknown>);
+  const Style = styles[style] ?? StyleType1;
+  return <Style config={config} />;
+}

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+import { DataStorage } from '@/utils/storage/dataStorage';
+import { stepGoalOf } from '@/utils/step/stepMath';
+import { useStepCount } from '@/utils/step/useStepCount';
+
+const POLL_MS = 30000;
+
+/**
+ * Count and goal of header styles 1 and 2. The count follows the step service (first draw,
+ * "AppStepTag", `onResume`, `onRefresh`, every 30 s); the goal is the stored one, read at first
+ * draw, with each count and at every page event (a goal page save shows at once).
+ */
+export function useHeaderSteps(onCount: (count: number, goal: number) => void) {
+  const [step, setStep] = useState(0);
+  const [target, setTarget] = useState(6000);
+  const readGoal = useCallback(() => stepGoalOf(DataStorage.getDailyGoals()), []);
+
+  useEffect(() => {
+    setTarget(readGoal());
+  }, [readGoal]);
+
+  useStepCount(
+    (count) => {
+      const goal = readGoal();
+      setStep(count);
+      setTarget(goal);
+      onCount(count, goal);
+    },
+    {
+      fetchOn: ['firstDraw', 'tag', 'resume', 'refresh'],
+      pollMs: POLL_MS,
+      onPageEvent: () => setTarget(readGoal()),
+    },
+  );
+
+  return { step, target };
+}
