@@ -17,7 +17,7 @@ const MARKS = ['16.0', '18.5', '25.0', '40.0'];
 const MARK = 'data-field';
 
 // Takes no settings: the record is accepted and ignored.
-export default function Page129(_props: { configs?: ModuleRecord }) {
+export default function Page129(_props: { configs: ModuleRecord }) {
   const [active, setActive] = useState<FieldId | null>(1);
   const [values, setValues] = useState({ weight: '', height: '' });
   const [result, setResult] = useState('');
