@@ -13,6 +13,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module5: dynamic(() => import("./reviewComponent/module5"), opts),
   module6: dynamic(() => import("./reviewComponent/module6"), opts),
   module3: dynamic(() => import("./reviewComponent/module3"), opts),
+  module41: dynamic(() => import("./reviewComponent/module41"), opts),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SAMPLE_AIR, airLevel, airView } from './airQuality';
+import { SAMPLE_AIR, airLayout, airLevel, airView } from './airQuality';
 
 describe('airLevel', () => {
   it.each([
@@ -40,5 +40,11 @@ describe('airView', () => {
   it.each([[null], [undefined], [{}], [{ aqi: 'x', rank: Number.NaN, advice: 3 }]])('shows placeholders for %o', (reading) => {
     const view = airView(reading as never);
     expect(view).toMatchObject({ value: '--', levelText: '--', rank: '--', heading: '空气质量', advice: '' });
+  });
+});
+
+describe('airLayout', () => {
+  it.each([[1, 1], ['8', 8], [6, 6], [0, 1], [9, 1], ['x', 1], [undefined, 1], [2.5, 1], [null, 1]])('%o → %i', (t, l) => {
+    expect(airLayout(t)).toBe(l);
   });
 });

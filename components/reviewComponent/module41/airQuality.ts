@@ -74,3 +74,9 @@ export function airView(reading: Partial<AirReading> | null | undefined): AirVie
     title: typeof r.title === 'string' ? r.title : '',
   };
 }
+
+/** Layout number 1 to 8; anything else draws the first layout. */
+export function airLayout(showType: unknown): number {
+  const n = typeof showType === 'string' && showType.trim() !== '' ? Number(showType) : showType;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 8 ? n : 1;
+}
