@@ -6,14 +6,14 @@ export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
 
 // Modules load in the browser only, on first draw, without a placeholder: each name is one
 // literal import so the bundler gives every module (and the kit it uses) its own chunk.
-const opts = { ssr: false, loading: () => null } as const;
+// The bundler needs the options written out as a literal on every line.
 
 export const DynamicComponents: Record<string, ModuleComponent> = {
-  page129: dynamic(() => import("./reviewComponent/page129"), opts),
-  module5: dynamic(() => import("./reviewComponent/module5"), opts),
-  module6: dynamic(() => import("./reviewComponent/module6"), opts),
-  module3: dynamic(() => import("./reviewComponent/module3"), opts),
-  module41: dynamic(() => import("./reviewComponent/module41"), opts),
+  page129: dynamic(() => import("./reviewComponent/page129"), { ssr: false, loading: () => null }),
+  module5: dynamic(() => import("./reviewComponent/module5"), { ssr: false, loading: () => null }),
+  module6: dynamic(() => import("./reviewComponent/module6"), { ssr: false, loading: () => null }),
+  module3: dynamic(() => import("./reviewComponent/module3"), { ssr: false, loading: () => null }),
+  module41: dynamic(() => import("./reviewComponent/module41"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
