@@ -14,6 +14,8 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module6: dynamic(() => import("./reviewComponent/module6"), { ssr: false, loading: () => null }),
   module3: dynamic(() => import("./reviewComponent/module3"), { ssr: false, loading: () => null }),
   module41: dynamic(() => import("./reviewComponent/module41"), { ssr: false, loading: () => null }),
+  header27: dynamic(() => import("./reviewComponent/header27"), { ssr: false, loading: () => null }),
+  module148: dynamic(() => import("./reviewComponent/module148"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */

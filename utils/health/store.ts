@@ -1,6 +1,6 @@
 // The health cards' only way to the table and to the picked day: every read comes back
 // well formed, every write reports whether it landed.
-import LocalStorageDB from '../db/localStorageDB';
+import LocalStorageDB, { partitionSort } from '../db/localStorageDB';
 import { readHealthRows, SUGAR_AND_PRESSURE, type HealthRecord } from './records';
 
 /** Local-storage key of the page's picked day: raw "YYYY-MM-DD" text, no envelope. */
@@ -16,14 +16,12 @@ export function queryHealthRows(): HealthRecord[] {
   }
 }
 
-/** The table newest first by `date`. */
+/**
+ * The table newest first by `date`, by the table store's own sort. Elements that are not
+ * rows at all are dropped first, so one junk element cannot stop the sort of the rest.
+ */
 export function queryHealthRowsNewestFirst(): HealthRecord[] {
-  try {
-    return readHealthRows(LocalStorageDB.queryDataOrderBy(SUGAR_AND_PRESSURE, 'date', true));
-  } catch (error) {
-    console.error('SUGAR_AND_PRESSURE 读取失败', error);
-    return [];
-  }
+  return partitionSort(queryHealthRows(), 'date').reverse();
 }
 
 /**

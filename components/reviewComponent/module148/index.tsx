@@ -96,9 +96,13 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
       {grid && held.current ? (
         <>
           <div className={css.monthBar}>
-            <Icon config={module148Pictures.prevArrow} className={css.arrow} onClick={() => step(-1)} />
+            <span role="button" aria-label="上个月" onClick={() => step(-1)}>
+              <Icon config={module148Pictures.prevArrow} className={css.arrow} />
+            </span>
             <span className={css.month}>{getToday(held.current)}</span>
-            <Icon config={module148Pictures.nextArrow} className={css.arrow} onClick={() => step(1)} />
+            <span role="button" aria-label="下个月" onClick={() => step(1)}>
+              <Icon config={module148Pictures.nextArrow} className={css.arrow} />
+            </span>
           </div>
           <div className={css.week}>
             {WEEK_HEADER.map((w) => (
