@@ -16,7 +16,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module41: dynamic(() => import("./reviewComponent/module41"), { ssr: false, loading: () => null }),
   header27: dynamic(() => import("./reviewComponent/header27"), { ssr: false, loading: () => null }),
   module148: dynamic(() => import("./reviewComponent/module148"), { ssr: false, loading: () => null }),
-  module43: dynamic(() => import("./reviewComponent/module43"), opts),
+  module43: dynamic(() => import("./reviewComponent/module43"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
