@@ -1,0 +1,113 @@
+import { useEffect, useState } from 'react';
+import { Button, Icon, Text } from '@/components/common';
+import type { IconStyle, ModuleRecord } from '@/components/common/types';
+import { mergeConfig } from '@/utils/mergeConfig';
+import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
+import { DataStorage } from '@/utils/storage/dataStorage';
+import { Toast } from '@/utils/toast';
+import { dayKey } from '@/utils/step/stepMath';
+import {
+  canSignIndex,
+  initialSlots,
+  readSignIn,
+  signedLabel,
+  signInStyle,
+  signNextSlot,
+  unsignedLabel,
+  type SignInState,
+} from './signIn';
+import styles from './index.module.css';
+
+type Settings = Record<string, any>;
+
+/** The style and its settings: that style's defaults under the record, one level deep. */
+export function signInSettings(record: Record<string, unknown>): { style: 1 | 2 | undefined; config: Settings } {
+  const style = signInStyle(record.style === undefined ? defaultConfig.style : record.style);
+  const variant = style ? defaultConfig[style] : undefined;
+  return { style, config: mergeConfig({ style: defaultConfig.style }, variant, record) as Settings };
+}
+
+// The page script's toast; the service toast looks the same and stands in where the script is missing.
+function showToast(text: string) {
+  if (typeof window.showToast === 'function') window.showToast({ text });
+  else Toast.showToast({ msg: text });
+}
+
+function readStars(): number {
+  const star = Number((DataStorage.getStarData() as { star?: unknown } | undefined)?.star);
+  return Number.isFinite(star) ? star : 0;
+}
+
+/** The daily sign-in card: one tap a day extends the run and adds a star. */
+export default function Module8({ configs }: { configs: ModuleRecord }) {
+  const { style, config } = signInSettings((configs ?? {}) as Record<string, unknown>);
+  const [record, setRecord] = useState<SignInState | undefined>(undefined);
+  const [slots, setSlots] = useState<boolean[]>(() => initialSlots(readSignIn(undefined)));
+  const [signedToday, setSignedToday] = useState(false);
+
+  // Read once, at first draw: the card does not follow midnight or other pages.
+  useEffect(() => {
+    const stored = readSignIn(DataStorage.getSingToday());
+    setRecord(stored);
+    setSlots(initialSlots(stored));
+    setSignedToday(stored.time === dayKey(new Date()));
+  }, []);
+
+  if (!style) return null;
+
+  const singIn = () => {
+    const stored = readSignIn(DataStorage.getSingToday());
+    if (stored.time === dayKey(new Date())) return;
+    try {
+      DataStorage.signToday();
+      DataStorage.setStarData({ star: readStars() + 1 });
+    } catch (e) {
+      console.error('sign-in not stored', e);
+      return;
+    }
+    setSlots((old) => signNextSlot(old));
+    setRecord(readSignIn(DataStorage.getSingToday()));
+    setSignedToday(true);
+    showToast('签到成功');
+  };
+
+  const current = record ?? readSignIn(undefined);
+  const openSlot = style === 2 && !signedToday ? canSignIndex(current) : -1;
+  const pictureOf = (signed: boolean, i: number): IconStyle | string | undefined => {
+    if (signed) return config.singedIconConfig;
+    return i === openSlot ? config.canSignIconConfig : config.singeIconConfig;
+  };
+
+  return (
+    <div className={styles.card}>
+      <div className={styles.titleRow}>
+        <div className={styles.titleBlock}>
+          {config.isShowIcon ? <Icon config={config.iconPath} className={styles.titleIcon} /> : null}
+          <Text config={config.title} className={styles.title} />
+        </div>
+        <Button config={config.btnConfig} className={styles.button} onClick={signedToday ? undefined : singIn}>
+          {signedToday ? signedLabel(current.continuouDay) : unsignedLabel(style)}
+        </Button>
+      </div>
+      <div className={styles.slots}>
+        {slots.map((signed, i) => (
+          <div className={styles.slot} key={i} data-signed={signed ? 'true' : 'false'}>
+            <div className={styles.pictureRow}>
+              <Icon
+                config={pictureOf(signed, i)}
+                className={style === 1 ? `${styles.picture} ${styles.round}` : styles.picture}
+              />
+              {i < slots.length - 1 ? (
+                <span
+                  className={styles.bar}
+                  style={{ backgroundColor: signed ? config.signedColor : config.signColor }}
+                />
+              ) : null}
+            </div>
+            <span className={styles.dayLabel}>{`${i + 1}天`}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
