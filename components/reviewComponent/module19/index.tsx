@@ -1,0 +1,117 @@
+import { useEffect, useRef } from 'react';
+import type { ModuleRecord } from '@/components/common/types';
+import { mergeConfig } from '@/utils/mergeConfig';
+import { defaultConfig } from '@/utils/moduleConfig/allModule/module19';
+import { utils } from '@/utils/utils';
+import { firstPlacement, keepOnScreen, TAP_MS, type Screen } from './placement';
+import styles from './index.module.css';
+
+const BALL_ID = 'module19';
+
+const num = (v: unknown, fallback: number): number => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** The floating ball: a picture fixed on screen that can be dragged and opens a configured link. */
+export default function Module19({ configs }: { configs: ModuleRecord }) {
+  const config = mergeConfig(defaultConfig, undefined, (configs ?? {}) as Record<string, unknown>) as typeof defaultConfig;
+  const ref = useRef<HTMLImageElement>(null);
+  const pos = useRef({ left: num(config.x, 0), top: num(config.y, 0) });
+  const screenSize = useRef<Screen>({ W: 0, H: 0 });
+  const touch = useRef({ x: 0, y: 0, left: 0, top: 0 });
+  const mouse = useRef({ dx: 0, dy: 0, at: 0, down: false });
+  // Unset until the first mouse release; each release marks a tap ("true") or a drag ("false").
+  const tapMark = useRef<'true' | 'false' | undefined>(undefined);
+  const drag = Boolean(config.isDrag);
+
+  // The drawn size; the configured one while the web view has not laid the ball out.
+  const sizeOf = (el: HTMLElement) => ({
+    w: el.offsetWidth || num(config.wt, 50),
+    h: el.offsetHeight || num(config.ht, 50),
+  });
+
+  // Moves write the element's style directly: the ball follows the pointer event by event.
+  const place = (left: number, top: number) => {
+    const el = ref.current;
+    if (!el) return;
+    const { w, h } = sizeOf(el);
+    const p = keepOnScreen(left, top, w, h, screenSize.current);
+    pos.current = p;
+    el.style.left = `${p.left}px`;
+    el.style.top = `${p.top}px`;
+  };
+
+  useEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // The whole screen as the web view reports it, read once.
+    screenSize.current = { W: window.screen.width, H: window.screen.height };
+    const { w, h } = sizeOf(el);
+    const p = firstPlacement(config.originPis, num(config.x, 0), num(config.y, 0), w, h, screenSize.current);
+    pos.current = p;
+    el.style.left = `${p.left}px`;
+    el.style.top = `${p.top}px`;
+    // Placed once, from the settings of the first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTouchStart = (e: React.TouchEvent) => {
+    if (!drag) return;
+    const t = e.touches[0];
+    touch.current = { x: t.pageX, y: t.pageY, left: pos.current.left, top: pos.current.top };
+  };
+  const onTouchMove = (e: React.TouchEvent) => {
+    if (!drag) return;
+    const t = e.touches[0];
+    const s = touch.current;
+    place(s.left + t.pageX - s.x, s.top + t.pageY - s.y);
+  };
+  const onMouseDown = (e: React.MouseEvent) => {
+    if (!drag) return;
+    mouse.current = { dx: e.clientX - pos.current.left, dy: e.clientY - pos.current.top, at: Date.now(), down: true };
+  };
+  const onMouseMove = (e: React.MouseEvent) => {
+    if (!drag || !mouse.current.down) return;
+    place(e.clientX - mouse.current.dx, e.clientY - mouse.current.dy);
+  };
+  const onMouseUp = () => {
+    if (!drag) return;
+    mouse.current.down = false;
+    tapMark.current = Date.now() - mouse.current.at < TAP_MS ? 'true' : 'false';
+  };
+  const onClick = () => {
+    if (tapMark.current === 'false') return;
+    const link = typeof config.link === 'string' ? config.link : '';
+    if (!link) return;
+    try {
+      utils.toNewPage(link);
+    } catch (e) {
+      console.error('ball link not opened', e);
+    }
+  };
+
+  return (
+    <img
+      id={BALL_ID}
+      ref={ref}
+      className={styles.ball}
+      src={config.bgImg}
+      alt=""
+      draggable={false}
+      style={{
+        left: pos.current.left,
+        top: pos.current.top,
+        width: num(config.wt, 50),
+        height: num(config.ht, 50),
+        borderRadius: config.isRadius ? '50%' : 0,
+      }}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onMouseDown={onMouseDown}
+      onMouseMove={onMouseMove}
+      onMouseUp={onMouseUp}
+      onClick={onClick}
+    />
+  );
+}
