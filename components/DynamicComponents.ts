@@ -17,6 +17,10 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   header27: dynamic(() => import("./reviewComponent/header27"), { ssr: false, loading: () => null }),
   module148: dynamic(() => import("./reviewComponent/module148"), { ssr: false, loading: () => null }),
   module43: dynamic(() => import("./reviewComponent/module43"), { ssr: false, loading: () => null }),
+  module19: dynamic(() => import("./reviewComponent/module19"), { ssr: false, loading: () => null }),
+  header2: dynamic(() => import("./reviewComponent/header2"), { ssr: false, loading: () => null }),
+  module20: dynamic(() => import("./reviewComponent/module20"), { ssr: false, loading: () => null }),
+  module8: dynamic(() => import("./reviewComponent/module8"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
