@@ -36,7 +36,8 @@ describe('the six stored pages', () => {
 
   it('the BMI page draws its gradient and the back icon, which closes the page', async () => {
     const o = await openPage(browser, PAGES.bmi);
-    expect((await bg(o.page)).image).toContain('linear-gradient(180deg, rgb(255, 238, 152) 0%, rgb(255, 228, 68) 100%)');
+    // 180 degrees is the computed default direction, so it is not written out
+    expect((await bg(o.page)).image).toBe('linear-gradient(rgb(255, 238, 152) 0%, rgb(255, 228, 68) 100%)');
     expect(await o.page.title()).toBe('BMI计算器');
     const back = o.page.locator(`${pageBox} > img`).first();
     const box = await back.boundingBox();
@@ -80,7 +81,8 @@ describe('bad page data', () => {
     expect((await bg(o.page)).color).toBe('rgb(242, 242, 242)');
     expect(await o.page.$(`${pageBox} > img`)).toBeNull();
     expect(await o.page.title()).toBe('');
-    expect(o.errors).toEqual([]);
+    // the rewritten record no longer matches the exported markup, so React redraws it (#418/#423)
+    expect(o.errors.filter((e) => !/Minified React error #(418|423|425)/.test(e))).toEqual([]);
     await o.context.close();
   });
 
@@ -110,19 +112,20 @@ describe('bad page data', () => {
     await o.context.close();
   });
 
-  it('the debug query makes the module column scroll by itself', async () => {
-    const overflow = async (debug?: string) => {
-      const o = await openPage(browser, PAGES.settings, {
-        rewrite: (p) => {
-          if (debug) p.query.debug = debug;
-        },
-      });
-      const v = await o.page.$eval('[data-module-column]', (el) => getComputedStyle(el).overflowY);
-      await o.context.close();
-      return v;
-    };
-    expect(await overflow('1')).toBe('auto');
-    expect(await overflow()).toBe('visible');
+  it('a module that throws blanks only its own card', async () => {
+    const o = await openPage(browser, PAGES.sugar, {
+      rewrite: (p) => {
+        p.configs = [
+          { name: 'module5', title: { text: '甲' } },
+          { name: 'module5', title: { text: { not: 'a text' } } },
+          { name: 'module5', title: { text: '乙' } },
+        ];
+      },
+    });
+    await o.page.getByText('乙').waitFor();
+    await o.page.getByText('甲').waitFor();
+    expect(o.errors).toEqual([]);
+    await o.context.close();
   });
 });
 
@@ -135,7 +138,7 @@ describe('not-found page and opening from disk', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(`${baseURL()}/404.html`, { waitUntil: 'load' });
-    expect((await page.textContent('body'))?.trim()).toBe('404 - 页面不存在');
+    expect((await page.innerText('body')).trim()).toBe('404 - 页面不存在');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -12,10 +12,18 @@ const fail = (msg) => {
 // The root 404 page sits one folder higher than the tool pages, so its relative prefix is ".".
 const notFound = path.join(out, '404.html');
 if (!fs.existsSync(notFound)) fail('out/404.html is missing');
-fs.writeFileSync(
-  notFound,
-  fs.readFileSync(notFound, 'utf8').replaceAll('"../_next/', '"./_next/').replaceAll('"../scripts/', '"./scripts/').replaceAll('"assetPrefix":".."', '"assetPrefix":"."'),
-);
+// The bundler's runtime knows its chunks by the "../_next/" base it was built with; tell it the
+// root page's own base before it starts, or it does not recognise the chunks it loaded.
+const chunkBase = '<script>var TURBOPACK_CHUNK_BASE_PATH="./_next/";</script>';
+let notFoundHtml = fs.readFileSync(notFound, 'utf8');
+if (!notFoundHtml.includes('TURBOPACK_CHUNK_BASE_PATH')) {
+  notFoundHtml = notFoundHtml
+    .replaceAll('"../_next/', '"./_next/')
+    .replaceAll('"../scripts/', '"./scripts/')
+    .replaceAll('"assetPrefix":".."', '"assetPrefix":"."')
+    .replace('<head>', `<head>${chunkBase}`);
+  fs.writeFileSync(notFound, notFoundHtml);
+}
 
 const ids = fs.readdirSync('data/pages').filter((f) => /^[0-9a-f]{32}\.json$/.test(f)).map((f) => f.slice(0, 32));
 const buildId = fs.readFileSync(path.join('.next', 'BUILD_ID'), 'utf8').trim();

@@ -9,6 +9,11 @@ const env = {
   STATIC_HOST: process.env.NEXT_PUBLIC_STATIC_HOST,
   MONITOR_SITE_ID: process.env.NEXT_PUBLIC_MONITOR_SITE_ID,
   MONITOR_HOST: process.env.NEXT_PUBLIC_MONITOR_HOST,
+  TOLV_HOST: process.env.NEXT_PUBLIC_TOLV_HOST,
+  TOLV_TEST_HOST: process.env.NEXT_PUBLIC_TOLV_TEST_HOST,
+  WOB_HOST: process.env.NEXT_PUBLIC_WOB_HOST,
+  WOB_TEST_HOST: process.env.NEXT_PUBLIC_WOB_TEST_HOST,
+  BUILD_ENV: process.env.NEXT_PUBLIC_BUILD_ENV,
 };
 
 // Defaults repeat .env so unit tests (which do not load it) see the shipped values.
@@ -21,6 +26,13 @@ export const settings = {
   STATIC_HOST: env.STATIC_HOST || '..',
   MONITOR_SITE_ID: env.MONITOR_SITE_ID || 'k3m9x2p7qa@4f8b2c6d1e9a7b3',
   MONITOR_HOST: env.MONITOR_HOST || 'https://monitor.stridewalk.example',
+  // Product and company sites, with their test hosts.
+  TOLV_HOST: env.TOLV_HOST || 'www.stridewalk.example',
+  TOLV_TEST_HOST: env.TOLV_TEST_HOST || 'test-www.stridewalk.example',
+  WOB_HOST: env.WOB_HOST || 'corp.stridewalk.example',
+  WOB_TEST_HOST: env.WOB_TEST_HOST || 'test-corp.stridewalk.example',
+  // Build environment: local, test, release or empty (the shipped pages).
+  BUILD_ENV: env.BUILD_ENV || '',
 } as const;
 
 /** Address of a picture on the image host ("/zorbeimg/..." paths). */

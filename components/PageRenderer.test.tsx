@@ -1,0 +1,63 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+
+vi.mock('next/head', () => ({ default: ({ children }: { children: React.ReactNode }) => <>{children}</> }));
+vi.mock('./DynamicComponents', () => {
+  const Card = ({ configs }: { configs: { label?: string } }) => <p>{configs.label}</p>;
+  const Broken = (): never => {
+    throw new Error('boom');
+  };
+  const table: Record<string, unknown> = { card: Card, broken: Broken };
+  return { getModule: (n: string) => (Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined) };
+});
+
+import Index from './PageRenderer';
+
+const props = (over: Record<string, unknown> = {}) =>
+  ({ pageInfo: { title: 't' }, configs: [], isDebug: true, position: null, query: { infoId: 'x' }, ...over }) as any;
+
+describe('Index', () => {
+  it('draws the modules in page order and keeps going past unknown and throwing ones', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await act(async () => {
+      render(<Index {...props({ configs: [{ name: 'card', label: 'A' }, { name: 'broken' }, { name: 'nope' }, { name: 'card', label: 'B' }] })} />);
+    });
+    expect(screen.getAllByText(/^[AB]$/).map((e) => e.textContent)).toEqual(['A', 'B']);
+    expect(error.mock.calls.some((c) => c[0] === '配置了没有的模块【nope】，请检查!!!')).toBe(true);
+    expect((window as any).isDebug).toBe(true);
+    error.mockRestore();
+  });
+
+  it('chains the page event onto onResume and onRefresh', async () => {
+    await act(async () => {
+      render(<Index {...props()} />);
+    });
+    expect(typeof (window as any).onResume).toBe('function');
+    expect(() => (window as any).onRefresh()).not.toThrow();
+  });
+
+  it.each([
+    ['debug set', { infoId: 'x', debug: '1' }, true],
+    ['debug empty', { infoId: 'x', debug: '' }, false],
+    ['no debug', { infoId: 'x' }, false],
+  ])('module column with %s scrolls by itself: %s', async (_n, query, scrolls) => {
+    let container!: HTMLElement;
+    await act(async () => {
+      ({ container } = render(<Index {...props({ query })} />));
+    });
+    const column = container.querySelector('[data-module-column]') as HTMLElement;
+    expect(column.className.includes('debug')).toBe(scrolls);
+  });
+
+  it.each([
+    ['no page record', undefined],
+    ['a page record left as text', '{"showBack":true}'],
+  ])('%s draws without back icon or title', async (_n, pageInfo) => {
+    let container!: HTMLElement;
+    await act(async () => {
+      ({ container } = render(<Index {...props({ pageInfo })} />));
+    });
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('title')?.textContent ?? '').toBe('');
+  });
+});
