@@ -1,0 +1,268 @@
+// Small tables in local storage: each table is one JSON array under its own key, read whole and
+// written whole by every operation. A stored text that is not a JSON list makes the operation
+// throw rather than be taken for an empty table, so a damaged table is never overwritten.
+import { compareValues } from '../helpers/compare';
+import type { DbResult } from '../types';
+
+export type { DbResult } from '../types';
+
+export type DbRecord = Record<string, unknown>;
+export type DbCallback<T = unknown> = (result: DbResult<T>) => void;
+
+type FieldOf = (record: unknown, key: string) => unknown;
+
+const asRecord = (value: unknown): DbRecord | undefined =>
+  typeof value === 'object' && value !== null ? (value as DbRecord) : undefined;
+
+const ownField: FieldOf = (record, key) => asRecord(record)?.[key];
+const nestedField: FieldOf = (record, key) => asRecord(asRecord(record)?.data)?.[key];
+
+function readTable(storageKey: string): unknown[] {
+  const table: unknown = JSON.parse(localStorage.getItem(storageKey) ?? '[]');
+  if (!Array.isArray(table)) throw new TypeError(`${storageKey} does not hold a table`);
+  return table;
+}
+
+function writeTable(storageKey: string, table: unknown[]): void {
+  localStorage.setItem(storageKey, JSON.stringify(table));
+}
+
+/** none, null, a blank text or an empty list. */
+const isBlank = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  (typeof value === 'string' && value.trim() === '') ||
+  (Array.isArray(value) && value.length === 0);
+
+/** Ids match when equal, a number and the text of that number included. */
+function sameId(a: unknown, b: unknown): boolean {
+  if (a === b) return a !== undefined && a !== null;
+  const text = typeof a === 'string' ? a : typeof b === 'string' ? b : undefined;
+  const num = typeof a === 'number' ? a : typeof b === 'number' ? b : undefined;
+  if (text === undefined || num === undefined || text.trim() === '') return false;
+  return Number(text) === num;
+}
+
+const wholeSecond = (): number => Math.floor(Date.now() / 1000) * 1000;
+
+function newRows(data: unknown): DbRecord[] {
+  if (Array.isArray(data)) return data.map((el, index) => ({ id: wholeSecond() + index, ...(el as DbRecord) }));
+  return [{ id: wholeSecond(), ...(data as DbRecord) }];
+}
+
+const missing = (value: unknown): boolean => value === undefined || value === null;
+
+/**
+ * Every value present and each pair in the range in the given relation: non-decreasing (the
+ * partition steps leave such a range as it is) or strictly decreasing (distinct values, so the
+ * steps can only give the range reversed).
+ */
+function runs(values: unknown[], begin: number, end: number, holds: (order: number) => boolean): boolean {
+  for (let k = begin; k <= end; k += 1) {
+    if (missing(values[k])) return false;
+    if (k > begin && !holds(compareValues(values[k - 1], values[k]))) return false;
+  }
+  return true;
+}
+
+function reverseRange(list: unknown[], values: unknown[], begin: number, end: number): void {
+  for (let x = begin, y = end; x < y; x += 1, y -= 1) {
+    [list[x], list[y]] = [list[y], list[x]];
+    [values[x], values[y]] = [values[y], values[x]];
+  }
+}
+
+/**
+ * Partition sort on one field, first record of a range as pivot. Records without the field stop
+ * their range ("---------排序失败") and leave it in its current order. Equal values come out in the
+ * order these steps give, which callers see (descending is this result reversed), so the steps are
+ * kept; ranges wait on an explicit stack instead of nesting calls, and a range already in order
+ * (or in strictly reverse order) is settled in one pass, with the result the steps would give.
+ */
+export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownField): T[] {
+  const values = list.map((record) => fieldOf(record, key));
+  const ge = (v: unknown, p: unknown) => !missing(v) && compareValues(v, p) >= 0;
+  const le = (v: unknown, p: unknown) => !missing(v) && compareValues(v, p) <= 0;
+  const swap = (x: number, y: number) => {
+    [list[x], list[y]] = [list[y], list[x]];
+    [values[x], values[y]] = [values[y], values[x]];
+  };
+  const ranges: [number, number][] = [[0, list.length - 1]];
+  while (ranges.length > 0) {
+    const [begin, end] = ranges.pop()!;
+    if (begin > end) continue;
+    const pivotValue = values[begin];
+    if (missing(pivotValue)) {
+      console.log('---------排序失败');
+      continue;
+    }
+    if (runs(values, begin, end, (order) => order <= 0)) continue;
+    if (runs(values, begin, end, (order) => order > 0)) {
+      reverseRange(list, values, begin, end);
+      continue;
+    }
+    const pivot = list[begin];
+    let i = begin;
+    let j = end;
+    let failed = false;
+    while (i !== j) {
+      if (missing(values[j])) {
+        console.log('---------排序失败');
+        failed = true;
+        break;
+      }
+      while (ge(values[j], pivotValue) && j > i) j -= 1;
+      while (le(values[i], pivotValue) && j > i) i += 1;
+      if (j > i) swap(i, j);
+    }
+    if (failed) continue;
+    list[begin] = list[i];
+    values[begin] = values[i];
+    list[i] = pivot;
+    values[i] = pivotValue;
+    // Popped last-in first-out: the lower part is sorted first, as the nested form would.
+    ranges.push([i + 1, end], [begin, i - 1]);
+  }
+  return list;
+}
+
+interface TableOptions {
+  storageKey: (name: string) => string;
+  /** The raw-key store refuses an empty key with a console warning. */
+  checkKey: boolean;
+  logInsert: boolean;
+}
+
+function keyRefused(options: TableOptions, name: unknown): boolean {
+  if (!options.checkKey || (typeof name === 'string' && name !== '')) return false;
+  console.warn('请输入Key');
+  return true;
+}
+
+function tableOperations(options: TableOptions) {
+  return {
+    insertData(dbName: string, data: unknown, callBack?: DbCallback<[]>): void {
+      if (keyRefused(options, dbName)) return;
+      if (isBlank(data)) {
+        console.log('数据不能为空');
+        return;
+      }
+      const storageKey = options.storageKey(dbName);
+      const table = readTable(storageKey);
+      const rows = newRows(data);
+      writeTable(storageKey, table.concat(rows));
+      if (options.logInsert) console.log('resList', rows);
+      callBack?.({ code: 0, data: [], msg: '新增成功' });
+    },
+
+    queryAllData(dbName: string): unknown[] | undefined {
+      if (keyRefused(options, dbName)) return undefined;
+      return readTable(options.storageKey(dbName));
+    },
+
+    updateData(dbName: string, data: DbRecord, callBack?: DbCallback<unknown[]>): void {
+      if (keyRefused(options, dbName)) return;
+      const storageKey = options.storageKey(dbName);
+      const table = readTable(storageKey);
+      const id = asRecord(data)?.id;
+      const index = table.findIndex((row) => sameId(ownField(row, 'id'), id));
+      if (index >= 0) table[index] = { ...asRecord(table[index]), ...data };
+      writeTable(storageKey, table);
+      callBack?.({ code: 0, data: table, msg: '修改成功' });
+    },
+
+    deleteDataByIDs(dbName: string, ids: unknown, callBack?: DbCallback<unknown[]>): void {
+      if (keyRefused(options, dbName)) return;
+      if (isBlank(ids)) {
+        console.log('id不能为空');
+        return;
+      }
+      const storageKey = options.storageKey(dbName);
+      const table = readTable(storageKey);
+      // A list of ids matches exactly; a single id also matches the text of a number id.
+      const remaining = Array.isArray(ids)
+        ? table.filter((row) => !ids.includes(ownField(row, 'id')))
+        : table.filter((row) => !sameId(ownField(row, 'id'), ids));
+      writeTable(storageKey, remaining);
+      callBack?.({ code: 0, data: remaining, msg: '删除成功' });
+      console.log('---------------删除成功');
+    },
+  };
+}
+
+const named = tableOperations({
+  storageKey: (name) => LocalStorageDB.getNewKey(name),
+  checkKey: false,
+  logInsert: false,
+});
+
+/** Tables kept under their name followed by "_page_data". */
+export class LocalStorageDB {
+  static getNewKey(dbName: string): string {
+    return `${dbName}_page_data`;
+  }
+
+  static insertData(dbName: string, data: unknown, callBack?: DbCallback<[]>): void {
+    named.insertData(dbName, data, callBack);
+  }
+
+  static queryAllData<T = DbRecord>(dbName: string): T[] {
+    return named.queryAllData(dbName) as T[];
+  }
+
+  static queryDataOrderBy<T = DbRecord>(dbName: string, key: string, desc = false): T[] {
+    const list = partitionSort(named.queryAllData(dbName) as T[], key, ownField);
+    return desc ? list.reverse() : list;
+  }
+
+  static updateData(dbName: string, data: DbRecord, callBack?: DbCallback<unknown[]>): void {
+    named.updateData(dbName, data, callBack);
+  }
+
+  static deleteDataByIDs(dbName: string, ids: unknown, callBack?: DbCallback<unknown[]>): void {
+    named.deleteDataByIDs(dbName, ids, callBack);
+  }
+
+  static deleteDb(dbName: string, callBack?: DbCallback<true>): void {
+    localStorage.removeItem(LocalStorageDB.getNewKey(dbName));
+    callBack?.({ code: 0, data: true, msg: '删除成功' });
+    console.log('---------------删除成功');
+  }
+}
+
+const raw = tableOperations({
+  storageKey: (key) => key,
+  checkKey: true,
+  logInsert: true,
+});
+
+/**
+ * The older form used by the record detail page: takes the storage key itself, and sorts on the
+ * field inside each record's `data`.
+ */
+export class RawKeyLocalStorageDB {
+  static insertData(key: string, data: unknown, callBack?: DbCallback<[]>): void {
+    raw.insertData(key, data, callBack);
+  }
+
+  static queryAllData<T = DbRecord>(key: string): T[] | undefined {
+    return raw.queryAllData(key) as T[] | undefined;
+  }
+
+  static queryDataOrderBy<T = DbRecord>(key: string, field: string, desc = false): T[] | undefined {
+    const table = readTable(key) as T[];
+    if (table.length === 0) return undefined;
+    const list = partitionSort(table, field, nestedField);
+    return desc ? list.reverse() : list;
+  }
+
+  static updateData(key: string, data: DbRecord, callBack?: DbCallback<unknown[]>): void {
+    raw.updateData(key, data, callBack);
+  }
+
+  static deleteDataByIDs(key: string, ids: unknown, callBack?: DbCallback<unknown[]>): void {
+    raw.deleteDataByIDs(key, ids, callBack);
+  }
+}
+
+export default LocalStorageDB;
