@@ -5,9 +5,8 @@ import type { PageProps, PageRecord } from './common/types';
 import { getModule } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import PageAdSlot from './pageAdSlot';
-import dsbUtils from '../utils/dsbUtils';
 import Subscription from '../utils/Subscription';
-import utils from '../utils/utils';
+import { addWindowEvent } from '../utils/helpers/windowEvents';
 import { staticUrl } from '../utils/settings';
 import css from '../styles/page.module.css';
 import { buildModuleList, readPageRecord } from '../utils/pageRenderer';
@@ -31,8 +30,8 @@ export default function Index(props: PageProps) {
       )),
     );
     const sub = Subscription.init();
-    utils.addWindowEvent('onResume', () => sub.executeEvent());
-    utils.addWindowEvent('onRefresh', () => sub.executeEvent());
+    addWindowEvent('onResume', () => sub.executeEvent());
+    addWindowEvent('onRefresh', () => sub.executeEvent());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -55,6 +54,10 @@ export default function Index(props: PageProps) {
 
 function BackIcon({ pageInfo }: { pageInfo: PageRecord }) {
   const icon = pageInfo.backIcon && typeof pageInfo.backIcon === 'object' ? pageInfo.backIcon : {};
-  return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={() => dsbUtils.close()} />;
+  // The bridge (with its cipher) loads on the first tap, not with every page.
+  const back = () => {
+    void import('../utils/dsbUtils').then(({ default: dsbUtils }) => dsbUtils.close());
+  };
+  return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} />;
 }
 

@@ -36,6 +36,7 @@ describe('BMI calculator page', () => {
     expect(await page.getByRole('button', { name: 'AC' }).count()).toBe(0);
 
     await page.locator('#__next > div > img').first().tap();
+    await o.page.waitForFunction(() => (window as any).__calls.some((c: { m: string }) => c.m === 'close'));
     expect((await o.calls()).filter((c) => c.m === 'close')).toHaveLength(1);
     expect(o.errors).toEqual([]);
     await o.context.close();

@@ -44,7 +44,8 @@ describe('the six stored pages', () => {
     expect(box).toEqual({ x: 10, y: 20, width: 32, height: 32 });
     expect(await back.evaluate((el) => getComputedStyle(el).zIndex)).toBe('9999');
     await back.tap();
-    expect((await o.calls()).map((c) => c.m)).toContain('close');
+    await o.page.waitForFunction(() => (window as any).__calls.some((c: { m: string }) => c.m === 'close'));
+    expect((await o.calls()).filter((c) => c.m === 'close')).toHaveLength(1);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

@@ -1,14 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import css from './pageAdSlot.module.css';
-import {
-  AD_CONTAINER_ID,
-  hasAdPosition,
-  readDeviceIdTail,
-  readHeaders,
-  showsDeviceLabel,
-  slotSize,
-  startAdPoll,
-} from './logic';
+import { AD_CONTAINER_ID, hasAdPosition, slotSize } from './slot';
 
 export type PageAdSlotProps = {
   /** Feed-ad position of the page data; null or absent: no ad container. */
@@ -28,19 +20,28 @@ export function PageAdSlot({ position }: PageAdSlotProps) {
   useEffect(() => {
     const pos = initial.current;
     let stop: (() => void) | undefined;
-    let needsTail = false;
-    if (hasAdPosition(pos)) {
-      // Sent as text: the native part reports back in the form it was given.
-      stop = startAdPoll(String(pos), AD_CONTAINER_ID, () => setAdShown(false));
-      needsTail = true;
-    }
-    const { adHead, phead } = readHeaders();
-    if (showsDeviceLabel(adHead, phead)) {
-      setLabelShown(true);
-      needsTail = true;
-    }
-    if (needsTail) setTail(readDeviceIdTail());
-    return () => stop?.();
+    let gone = false;
+    // The identity and ad code (with its cipher) is fetched after the page is shown, so it
+    // does not weigh on the scripts every page loads first.
+    void import('./logic').then(({ readDeviceIdTail, readHeaders, showsDeviceLabel, startAdPoll }) => {
+      if (gone) return;
+      let needsTail = false;
+      if (hasAdPosition(pos)) {
+        // Sent as text: the native part reports back in the form it was given.
+        stop = startAdPoll(String(pos), AD_CONTAINER_ID, () => setAdShown(false));
+        needsTail = true;
+      }
+      const { adHead, phead } = readHeaders();
+      if (showsDeviceLabel(adHead, phead)) {
+        setLabelShown(true);
+        needsTail = true;
+      }
+      if (needsTail) setTail(readDeviceIdTail());
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, []);
 
   const size = slotSize(initial.current);

@@ -2,26 +2,13 @@ import AdViewUitl, { AdViewStatus, type AdViewReport } from '../../utils/adViewU
 import AppInfo from '../../utils/appInfo';
 import { DEVICE_LABEL_PRODUCTS } from '../../utils/settings';
 
-/** Id of the page element the native ad is laid over. */
-export const AD_CONTAINER_ID = 'viewId';
+export { AD_CONTAINER_ID, hasAdPosition, slotSize } from './slot';
 
 // Channels whose pages always show the device-id label.
 const LABEL_CHANNELS = [1, 17];
-// This position carries a tall (picture) ad; every other one a banner strip.
-const TALL_POSITION = 40024;
-
 const POLL_PERIOD = 200;
 const POLL_MISSES = 30;
 const LOAD_DELAY = 600;
-
-export function hasAdPosition(position: unknown): boolean {
-  return position !== null && position !== undefined;
-}
-
-/** Height of the container and its gap to the bottom of the screen, in design pixels. */
-export function slotSize(position: unknown): { height: number; bottom: number } {
-  return Number(position) === TALL_POSITION ? { height: 278, bottom: 2 } : { height: 64, bottom: 8 };
-}
 
 /** The last 8 characters of the device id, or the whole of a shorter one. */
 export function deviceIdTail(id: unknown): string {

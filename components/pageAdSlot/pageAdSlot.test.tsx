@@ -26,6 +26,14 @@ const report = (r: AdViewReport) => act(() => (w.adViewListener as (r: AdViewRep
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const container = () => document.getElementById('viewId');
 const label = () => document.querySelector('[data-device-label]');
+// The slot fetches its ad and identity code after the first render.
+const mount = async (el: React.ReactElement) => {
+  const r = render(el);
+  await act(async () => {
+    await import('./logic');
+  });
+  return r;
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -131,8 +139,8 @@ describe('ad poll', () => {
 });
 
 describe('PageAdSlot', () => {
-  it('reserves the container from the first render and loads the ad into it', () => {
-    render(<PageAdSlot position={30006} />);
+  it('reserves the container from the first render and loads the ad into it', async () => {
+    await mount(<PageAdSlot position={30006} />);
     expect(container()).toHaveStyle({ height: '6.4rem', bottom: '0.8rem' });
     // Identity first: the label needs it at start-up.
     expect(calls.slice(0, 2).map((c) => c.m)).toEqual(['getPheadString', 'getAdheadString']);
@@ -158,13 +166,13 @@ describe('PageAdSlot', () => {
     expect(label()).toBeNull();
   });
 
-  it('draws the tall container for 40024', () => {
-    render(<PageAdSlot position={40024} />);
+  it('draws the tall container for 40024', async () => {
+    await mount(<PageAdSlot position={40024} />);
     expect(container()).toHaveStyle({ height: '27.8rem', bottom: '0.2rem' });
   });
 
-  it('hides the container at the first load failure; a later successful retry shows nothing', () => {
-    render(<PageAdSlot position={30006} />);
+  it('hides the container at the first load failure; a later successful retry shows nothing', async () => {
+    await mount(<PageAdSlot position={30006} />);
     advance(800);
     report({ position: '30006', status: 2 });
     expect(container()).toBeNull();
@@ -175,15 +183,15 @@ describe('PageAdSlot', () => {
     expect(adCalls().some((c) => c.m === 'showAdView')).toBe(false);
   });
 
-  it('ignores a report whose position is not the text it was sent as', () => {
-    render(<PageAdSlot position={30006} />);
+  it('ignores a report whose position is not the text it was sent as', async () => {
+    await mount(<PageAdSlot position={30006} />);
     advance(800);
     report({ position: 30006, status: 2 });
     expect(container()).not.toBeNull();
   });
 
-  it('without a position draws no container and asks for no ad', () => {
-    render(<PageAdSlot position={null} />);
+  it('without a position draws no container and asks for no ad', async () => {
+    await mount(<PageAdSlot position={null} />);
     advance(10_000);
     expect(container()).toBeNull();
     expect(label()).toBeNull();
@@ -193,17 +201,17 @@ describe('PageAdSlot', () => {
   it.each([
     ['channel "17" in the ad header', PHEAD, { ...ADHEAD, activityChannel: '17' }],
     ['channel 1 in the device header', { ...PHEAD, activityChannel: 1 }, ADHEAD],
-  ])('without a position shows the label for %s, and keeps it', (_case, phead, adHead) => {
+  ])('without a position shows the label for %s, and keeps it', async (_case, phead, adHead) => {
     fakeNative(phead, adHead);
-    render(<PageAdSlot />);
+    await mount(<PageAdSlot />);
     expect(label()).toHaveTextContent(/^cdef0123$/);
     advance(10_000);
     expect(label()).not.toBeNull();
   });
 
-  it('keeps a label switched on by its channel after the ad hides', () => {
+  it('keeps a label switched on by its channel after the ad hides', async () => {
     fakeNative(PHEAD, { ...ADHEAD, activityChannel: '17', deviceId: 'ABC123' });
-    render(<PageAdSlot position={30006} />);
+    await mount(<PageAdSlot position={30006} />);
     expect(label()).toHaveTextContent(/^ABC123$/);
     advance(800);
     report({ position: '30006', status: 6 });
@@ -211,9 +219,9 @@ describe('PageAdSlot', () => {
     expect(label()).toHaveTextContent(/^ABC123$/);
   });
 
-  it('survives identity answers that are not JSON: empty label, container kept', () => {
+  it('survives identity answers that are not JSON: empty label, container kept', async () => {
     fakeNative('not json', 'not json');
-    render(<PageAdSlot position={30006} />);
+    await mount(<PageAdSlot position={30006} />);
     expect(label()).toBeInTheDocument();
     expect(label()).toHaveTextContent(/^$/);
     expect(container()).not.toBeNull();
