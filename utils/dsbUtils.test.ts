@@ -116,6 +116,28 @@ describe('catalogue', () => {
   });
 });
 
+describe('withdraw page', () => {
+  it.each([
+    ['native answering', () => installNative()],
+    ['no native part', () => undefined],
+  ])('sends the merged record, then stores the time (%s)', (_name, setUp) => {
+    const native = setUp();
+    const before = Date.now();
+    dsbUtils.openFuLiWechatWithdrawPage(1, { a: 2, deposit: 9 }, true);
+    if (native) expect(native.calls).toEqual([['launchBrevaneSdkPage', two('openFuLiWechatWithdrawPage', '{"deposit":9,"a":2,"newUserFlag":true}')]]);
+    const stored = JSON.parse(localStorage.getItem('NESSO_WITHDRAW_DIALOG_TIME')!);
+    expect(typeof stored.data).toBe('number');
+    expect(stored.data - before).toBeGreaterThanOrEqual(0);
+    expect(stored.data - before).toBeLessThan(100);
+  });
+
+  it('stores the time even when the bridge call fails', () => {
+    (window as unknown as Record<string, unknown>)._dsbridge = {};
+    expect(() => dsbUtils.openFuLiWechatWithdrawPage(1)).toThrow();
+    expect(localStorage.getItem('NESSO_WITHDRAW_DIALOG_TIME')).not.toBeNull();
+  });
+});
+
 describe('answers', () => {
   it.each([
     ['', {}],

@@ -1,5 +1,6 @@
 import { Bridge, type BridgeAnswer, type BridgeArgs, type BridgeCallback } from './bridge';
 import { hostUtils } from './hostUtils';
+import { DataStorage } from './storage/dataStorage';
 import { UrlOperation } from './urlOperation';
 
 type Record_ = Record<string, unknown>;
@@ -347,6 +348,16 @@ export class dsbUtils {
 
   static showGeneralCoinDialog(param?: Record_): void {
     dsbUtils.doubleProtocol('showGeneralCoinDialog', { configString: JSON.stringify(param) });
+  }
+
+  /** Later fields win: a `deposit` inside `params` replaces the first argument. */
+  static openFuLiWechatWithdrawPage(deposit: unknown, params?: Record_, newUserFlag?: unknown): void {
+    try {
+      dsbUtils.doubleProtocol('openFuLiWechatWithdrawPage', { deposit, ...params, newUserFlag });
+    } finally {
+      // Stored whatever the native part does with the jump.
+      DataStorage.setWithdrawDialogShowTime();
+    }
   }
 
   static launchFerlinScene(sceneId: unknown, source: unknown): void {
