@@ -22,6 +22,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module20: dynamic(() => import("./reviewComponent/module20"), { ssr: false, loading: () => null }),
   module8: dynamic(() => import("./reviewComponent/module8"), { ssr: false, loading: () => null }),
   page108: dynamic(() => import("./reviewComponent/page108"), { ssr: false, loading: () => null }),
+  module4: dynamic(() => import("./reviewComponent/module4"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */

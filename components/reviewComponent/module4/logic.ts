@@ -60,3 +60,19 @@ export function entries<T extends object>(list: unknown): T[] {
   if (!Array.isArray(list)) return [];
   return list.filter((e): e is T => !!e && typeof e === 'object' && !Array.isArray(e));
 }
+
+/** A picture address setting; anything that is no text counts as none. */
+export const pictureOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A text record drawn without its own line limit, so a pop-up shows the whole text. */
+export function withoutLineLimit<T extends { lineNum?: unknown }>(record: T | undefined): T | undefined {
+  if (!record || typeof record !== 'object') return undefined;
+  const { lineNum: _dropped, ...rest } = record;
+  return rest as T;
+}
+
+/** The pop-up heading: the title record's text, then "详情". */
+export function detailHeading(title: unknown): string {
+  const text = title && typeof title === 'object' ? (title as { text?: unknown }).text : undefined;
+  return `${typeof text === 'string' ? text : ''}详情`;
+}

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { Box, Text } from '@/components/common';
+import DetailPopup from '../DetailPopup';
+import { isOn, pictureOf, withoutLineLimit } from '../logic';
+import type { LayoutProps } from '../types';
+import css from './styleType3.module.css';
+
+/** One card: a marked title over a picture beside a text. */
+export default function TitledCard({ s }: LayoutProps) {
+  const [open, setOpen] = useState(false);
+  const picture = pictureOf(s.cardImg);
+  const tap = () => isOn(s.showDetail) && setOpen(true);
+  return (
+    <Box config={s.bgConfig} className={css.block}>
+      <div className={css.card} onClick={tap}>
+        {isOn(s.showTitle) ? (
+          <div className={css.titleRow}>
+            <span className={css.bar} style={{ backgroundColor: typeof s.themeColor === 'string' ? s.themeColor : undefined }} />
+            {s.title ? <Text config={s.title} /> : null}
+          </div>
+        ) : null}
+        <div className={isOn(s.imgDirection) ? `${css.content} ${css.reversed}` : css.content}>
+          {picture ? <img src={picture} alt="" className={css.picture} /> : <div className={css.picture} />}
+          {s.cardText ? <Text config={s.cardText} className={css.text} /> : <div className={css.text} />}
+        </div>
+      </div>
+      <DetailPopup
+        visible={open}
+        onClose={() => setOpen(false)}
+        pageBox={s.pageBox}
+        title={s.title}
+        picture={picture}
+        keepPicturePlace
+        text={withoutLineLimit(s.cardText)}
+      />
+    </Box>
+  );
+}
