@@ -33,6 +33,11 @@ describe('insert and query', () => {
     expect(cb).toHaveBeenCalledExactlyOnceWith({ code: 0, data: [], msg: '新增成功' });
   });
 
+  it('puts the id first, an own id in that place', () => {
+    LocalStorageDB.insertData('T', [{ date: 1, id: 5 }, { id: 6, date: 2 }, Object.assign(Object.create(null), { id: 7 })]);
+    expect(localStorage.getItem('T_page_data')).toBe('[{"id":5,"date":1},{"id":6,"date":2},{"id":7}]');
+  });
+
   it('keeps the stored text of earlier rows unchanged', () => {
     localStorage.setItem('SUGAR_AND_PRESSURE_page_data', '[{"id":1,"date":5,"value":"6.1"}]');
     LocalStorageDB.insertData('SUGAR_AND_PRESSURE', { id: 2, date: 6 });

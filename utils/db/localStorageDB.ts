@@ -45,9 +45,23 @@ function sameId(a: unknown, b: unknown): boolean {
 
 const wholeSecond = (): number => Math.floor(Date.now() / 1000) * 1000;
 
-function newRows(data: unknown): DbRecord[] {
-  if (Array.isArray(data)) return data.map((el, index) => ({ id: wholeSecond() + index, ...(el as DbRecord) }));
-  return [{ id: wholeSecond(), ...(data as DbRecord) }];
+/** A plain record whose first member is its own `id`: the new row would be a copy member for member. */
+function startsWithOwnId(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const proto = Object.getPrototypeOf(value);
+  if (proto !== Object.prototype && proto !== null) return false;
+  for (const name in value) return name === 'id' && Object.prototype.hasOwnProperty.call(value, 'id');
+  return false;
+}
+
+// The default id comes first and an own id replaces it in that place. Rows that already begin
+// with their own id (what the pages insert) are taken as they are: same stored text, no copy.
+const newRow = (el: unknown, index: number): unknown =>
+  startsWithOwnId(el) ? el : { id: wholeSecond() + index, ...(el as DbRecord) };
+
+function newRows(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data.map(newRow);
+  return [newRow(data, 0)];
 }
 
 const missing = (value: unknown): boolean => value === undefined || value === null;
@@ -61,6 +75,18 @@ function runs(values: unknown[], begin: number, end: number, holds: (order: numb
   for (let k = begin; k <= end; k += 1) {
     if (missing(values[k])) return false;
     if (k > begin && !holds(compareValues(values[k - 1], values[k]))) return false;
+  }
+  return true;
+}
+
+/** The usual table, rows appended in time order, checked without setting anything up. */
+function inOrder(list: unknown[], key: string, fieldOf: FieldOf): boolean {
+  let previous: unknown;
+  for (let k = 0; k < list.length; k += 1) {
+    const value = fieldOf(list[k], key);
+    if (missing(value)) return false;
+    if (k > 0 && compareValues(previous, value) > 0) return false;
+    previous = value;
   }
   return true;
 }
@@ -80,6 +106,7 @@ function reverseRange(list: unknown[], values: unknown[], begin: number, end: nu
  * (or in strictly reverse order) is settled in one pass, with the result the steps would give.
  */
 export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownField): T[] {
+  if (inOrder(list, key, fieldOf)) return list;
   const values = list.map((record) => fieldOf(record, key));
   const ge = (v: unknown, p: unknown) => !missing(v) && compareValues(v, p) >= 0;
   const le = (v: unknown, p: unknown) => !missing(v) && compareValues(v, p) <= 0;
