@@ -111,6 +111,8 @@ describe('adjustQueryParams with a page id', () => {
       url: `${CONFIG_PATH}?urlId=a%26b%23c%20d`,
       method: 'GET',
       headers: { Authorization: '{"prdId":"1"}' },
+      // signed by the caller's own header, which is all there is where pages are prepared
+      authorization: { prdId: '1' },
     });
     expect(config.url).toBe('/tool-velmora-service/open/fakeTabModule/getFakeTabModuleConfig?urlId=a%26b%23c%20d');
   });
@@ -310,6 +312,18 @@ describe('with the real request against a fake configuration service', () => {
       configs: [{ name: 'module5', icon: `${IMG}/zorbeimg/i.png` }],
       position: 30006,
     });
+  });
+
+  it('reaches the service on the caller’s header alone where no identity of its own can be built', async () => {
+    vi.mocked(AppInfo.getHeader).mockImplementation(() => {
+      throw new Error('no ad header record');
+    });
+    answer({ result: { status: 1, errorcode: 0 }, data: { pageConfig: enc('{}'), urlInfo: enc('[{"name":"module5"}]') } });
+    const auth = JSON.stringify({ prdId: '1' });
+    const { props } = await getServerSideProps1(ctx({ infoId: 'abc' }, { authorization: auth }));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect((fetchMock.mock.calls[0][1].headers as Headers).get('authorization')).toBe(auth);
+    expect(props.configs).toEqual([{ name: 'module5' }]);
   });
 
   it('a failed answer fails the page', async () => {

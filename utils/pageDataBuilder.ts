@@ -114,10 +114,14 @@ export async function adjustQueryParams(
   if (infoId) {
     let answer: unknown;
     try {
+      // The caller's own signed header stands in for the one a web view would build, which
+      // cannot be built where pages are prepared.
+      const forwarded = headers.Authorization;
       answer = await request({
         url: `${CONFIG_PATH}?urlId=${encodeURIComponent(infoId)}`,
         method: 'GET',
         headers,
+        ...(forwarded ? { authorization: JSON.parse(forwarded) as Record<string, unknown> } : {}),
       });
     } catch (e) {
       console.error('CATCH-ERROR:', e);
