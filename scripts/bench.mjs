@@ -35,6 +35,9 @@ function pageWeight() {
 
 pageWeight();
 
-// Code benchmarks are `*.bench.ts` files beside their code, run by Vitest's bench mode.
-console.log('');
-spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });
+// Code benchmarks: one script per area under scripts/bench/.
+for (const file of fs.existsSync('scripts/bench') ? fs.readdirSync('scripts/bench').sort() : []) {
+  if (!file.endsWith('.mjs')) continue;
+  console.log(`\n${file}:`);
+  spawnSync('node', [path.join('scripts/bench', file)], { stdio: 'inherit' });
+}
