@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Box } from '@/components/common';
 import type { BoxStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
@@ -46,15 +46,21 @@ function blocks(r: SunReading): [Block, Block] {
   ];
 }
 
-const Icon = ({ b }: { b: Block }) => <span className={`${css.icon} ${b.icon === 'rise' ? css.rise : css.set}`} />;
+// Pictures go inline: an address inside a style variable would resolve against the style sheet.
+const IconPics = createContext({ rise: '', set: '' });
+
+function Icon({ b }: { b: Block }) {
+  const pics = useContext(IconPics);
+  return <span className={css.icon} style={{ backgroundImage: `url("${b.icon === 'rise' ? pics.rise : pics.set}")` }} />;
+}
 const Time = ({ b }: { b: Block }) => <span className={css.time}>{b.time}</span>;
 const Name = ({ b }: { b: Block }) => <span className={css.name}>{b.name}</span>;
 
-function Track({ r, marker }: { r: SunReading; marker?: ReactNode }) {
+function Track({ r, marker, picture }: { r: SunReading; marker?: ReactNode; picture?: string }) {
   return (
     <div className={css.middle}>
       <span className={css.curTime}>{r.curTime}</span>
-      <div className={css.track}>
+      <div className={css.track} style={picture ? { backgroundImage: `url("${picture}")` } : undefined}>
         <div className={css.progress} style={{ width: `${r.progress * 100}%` }}>
           {marker}
         </div>
@@ -164,7 +170,7 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
       return (
         <div className={css.three}>
           {column(rise)}
-          <Track r={r} marker={marker} />
+          <Track r={r} marker={marker} picture={layout === 10 || layout === 11 ? track10 : undefined} />
           {column(set)}
         </div>
       );
@@ -225,19 +231,16 @@ export default function Module43({ configs }: { configs: ModuleRecord }) {
     return () => window.clearInterval(timer);
   }, []);
   const r = sunReading(now);
-  const vars = {
-    '--sunrise-icon': `url("${icons.sunrise}")`,
-    '--sunset-icon': `url("${icons.sunset}")`,
-    '--track-bg': `url("${track10}")`,
-  } as CSSProperties;
   const opensWithDivider = layout === 2 || layout === 4 || layout === 6;
   return (
     <Box config={s.pageConfig} className={css.block}>
-      <Box config={s.cardConfig} className={`${css.card} ${css[`l${layout}`] ?? ''}`} style={vars}>
+      <Box config={s.cardConfig} className={`${css.card} ${css[`l${layout}`] ?? ''}`}>
         <div className={css.heading}>日出日落</div>
         {opensWithDivider ? null : <div className={css.divider} />}
         <div className={opensWithDivider ? undefined : css.content}>
-          <Layout layout={layout} r={r} />
+          <IconPics.Provider value={{ rise: icons.sunrise, set: icons.sunset }}>
+            <Layout layout={layout} r={r} />
+          </IconPics.Provider>
         </div>
       </Box>
     </Box>

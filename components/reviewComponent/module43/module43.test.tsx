@@ -50,8 +50,12 @@ describe('module43', () => {
     expect(parseFloat(bar())).toBeGreaterThan(before);
   });
 
-  it('sets the icon set as variables of the card', () => {
-    const card = draw({ iconType: 2 }).container.firstElementChild!.firstElementChild as HTMLElement;
-    expect(card.style.getPropertyValue('--sunrise-icon')).toContain('module246_sunrise_2.png');
+  it('draws the pictures of its icon set', () => {
+    const { container } = draw({ iconType: 2 });
+    const pictures = Array.from(container.querySelectorAll<HTMLElement>('span[style]')).map((e) => e.style.backgroundImage);
+    expect(pictures).toEqual([
+      'url("../web_static_assets/corvanite/module/module246/module246_sunrise_2.png")',
+      'url("../web_static_assets/corvanite/module/module246/module246_sunset_2.png")',
+    ]);
   });
 });

@@ -1,11 +1,11 @@
-import type { CSSProperties } from 'react';
 import { Box, Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { entries } from '../logic';
 import type { LayoutProps, TextListEntry } from '../types';
 import css from './styleType6.module.css';
 
-const star = { '--banner': `url("${staticUrl('/web_static_assets/corvanite/module/module216_text_star.png')}")` } as CSSProperties;
+// Inline, so the address resolves against the page rather than the style sheet.
+const star = { backgroundImage: `url("${staticUrl('/web_static_assets/corvanite/module/module216_text_star.png')}")` };
 
 /** Text cards under decorated titles; they take no taps. */
 export default function TextList({ s }: LayoutProps) {

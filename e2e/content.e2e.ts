@@ -1,0 +1,281 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openPage, PAGES } from './lib';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const column = '[data-module-column]';
+const modules = (page: Page) => page.locator(`${column} > *`);
+const launches = (calls: { m: string; a: any }[]) =>
+  calls.filter((c) => c.m === 'launchBrevaneSdkPage' && c.a?.type === 'webview').map((c) => c.a.param.htmlUrl as string);
+const color = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+/** Taps the pop-up's close control where it rests once the pop-up has slid in. */
+async function closePopup(page: Page) {
+  const close = page.getByRole('button', { name: '关闭' }).last();
+  await expect.poll(async () => (await close.boundingBox())?.x).toBe(25);
+  await page.touchscreen.tap(30, 55);
+}
+/** Position in the column of the first module that shows `text`. */
+const moduleIndex = (page: Page, text: string) =>
+  modules(page).evaluateAll((els, t) => els.findIndex((e) => e.textContent?.includes(t)), text);
+/** Text of the slide that stands centred in the carousel of the module at `index`. */
+const centredSlide = (page: Page, index: number) =>
+  modules(page)
+    .nth(index)
+    .evaluate((root) => {
+      const box = root.getBoundingClientRect();
+      const mid = box.left + box.width / 2;
+      const slides = Array.from(root.querySelectorAll('.swiper-slide, .adm-swiper-slide'));
+      const hit = slides.find((s) => {
+        const r = s.getBoundingClientRect();
+        return r.left <= mid && r.right >= mid;
+      });
+      return hit?.textContent ?? '';
+    });
+
+describe('walking-places content page', () => {
+  it('draws its five cards in order, each as stored', async () => {
+    const o = await openPage(browser, PAGES.content);
+    const { page } = o;
+    await page.getByText('今日来运动吧！！').waitFor();
+    await page.getByText('城市公园').waitFor();
+    await expect.poll(() => modules(page).count()).toBe(5);
+    const tops = await modules(page).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+    // banner: a 200 px picture whatever the screen, with its black title
+    const picture = page.getByText('今日来运动吧！！').locator('..');
+    expect((await picture.boundingBox())!.height).toBe(200);
+    expect(await color(page, '今日来运动吧！！')).toBe('rgb(0, 0, 0)');
+
+    // weather cards: white, 328 wide and 12-rounded; the ranking in the stored colour
+    for (const i of [1, 2]) {
+      const card = modules(page).nth(i).locator(':scope > div').first();
+      const box = (await card.boundingBox())!;
+      expect([box.x, box.width]).toEqual([16, 328]);
+      const look = await card.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).borderRadius]);
+      expect(look).toEqual(['rgb(255, 255, 255)', '12px']);
+    }
+    expect(await color(page, '56')).toBe('rgb(255, 143, 95)');
+    const advice = page.getByText(/^空气清新/);
+    expect(await advice.evaluate((el) => [el.getBoundingClientRect().height, getComputedStyle(el).overflowY])).toEqual([50, 'auto']);
+    await expect.poll(() => modules(page).nth(2).textContent()).toMatch(/日出\d\d:\d\d|\d\d:\d\d日出/);
+
+    // article: its title replaces the page's
+    await expect.poll(() => page.title()).toBe('地点');
+    expect(await page.getByText('推荐地点').count()).toBe(1);
+
+    // picture-and-text cards: two columns of 168, details on a tap, no download buttons
+    const cards = modules(page).nth(4).locator(':scope > div');
+    expect(await cards.count()).toBe(4);
+    const lefts = new Set(await cards.evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().left))));
+    expect(lefts).toEqual(new Set([8, 184]));
+    expect(await page.getByText('下载').count()).toBe(0);
+    await cards.first().tap();
+    await page.getByText('城市公园详情').waitFor();
+    await closePopup(page);
+    await page.getByText('城市公园详情').waitFor({ state: 'hidden' });
+
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('opens the sport page from the banner', async () => {
+    const o = await openPage(browser, PAGES.content);
+    await o.page.getByText('今日来运动吧！！').tap();
+    await expect.poll(async () => launches(await o.calls())).toHaveLength(1);
+    const [url] = launches(await o.calls());
+    expect(url).toContain('/velmora_frontend_service/index');
+    expect(url).toContain('infoId=94b55c3f807246ef104bc59580c8c46e');
+    // one slide: it stays where it is
+    const before = await o.page.getByText('今日来运动吧！！').boundingBox();
+    await o.page.waitForTimeout(2500);
+    expect(await o.page.getByText('今日来运动吧！！').boundingBox()).toEqual(before);
+    await o.context.close();
+  });
+
+  it('launches article links through the native part and runs no script from the markup', async () => {
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        const article = p.configs.find((c: any) => c.name === 'page108');
+        article.pageTitle = '文章';
+        article.innerHtml =
+          '<p><a href="/rel/path?x=1"><b>粗体</b></a></p><p>普通文字</p><ul><li>项目</li></ul>' +
+          '<img src="x" onerror="window.__x=1"><a href="javascript:window.__y=1">脚本链接</a>' +
+          '<svg><a href="javascript:window.__z=1"><text y="20">矢量链接</text></a></svg>';
+      },
+    });
+    const { page } = o;
+    await page.getByText('粗体').waitFor();
+    await expect.poll(() => page.title()).toBe('文章');
+    const start = page.url();
+    const origin = new URL(start).origin;
+
+    await page.getByText('粗体').tap();
+    await expect.poll(async () => launches(await o.calls())).toEqual([`${origin}/rel/path?x=1`]);
+    expect(o.consoleLines.some((l) => l.includes('链接被拦截:') && l.includes(`${origin}/rel/path?x=1`))).toBe(true);
+
+    await page.getByText('普通文字').tap();
+    await page.getByText('脚本链接').tap();
+    await page.getByText('矢量链接').tap();
+    await page.waitForTimeout(300);
+    expect(launches(await o.calls())).toHaveLength(1);
+    expect(page.url()).toBe(start);
+    expect(await page.evaluate(() => [(window as any).__x, (window as any).__y, (window as any).__z])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(await page.getByText('项目').evaluate((el) => getComputedStyle(el).listStyleType)).toBe('disc');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('follows a link in the page itself when no native part is there, but never a script link', async () => {
+    const o = await openPage(browser, PAGES.content, {
+      bridge: false,
+      rewrite: (p) => {
+        p.configs = [{ name: 'page108', innerHtml: '<a href="javascript:window.__y=1">j</a><p><a href="/rel/path?x=1"><b>粗体</b></a></p>' }];
+      },
+    });
+    const { page } = o;
+    await page.getByText('j', { exact: true }).tap();
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => (window as any).__y)).toBeUndefined();
+    const origin = new URL(page.url()).origin;
+    await Promise.all([page.waitForURL(`${origin}/rel/path?x=1`), page.getByText('粗体').tap()]);
+    await o.context.close();
+  });
+
+  it('saves a picture to the album with the notice of the native answer', async () => {
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        const cards = p.configs.find((c: any) => c.name === 'module4');
+        cards.showDown = true;
+        cards.list = [
+          { bgImg: '../web_static_assets/velmora/module/module4/place_park.png', showCardTitle: true, cardTitle: { text: '卡一' }, title: { text: '文一' }, linkOrDetail: 1 },
+          { bgImg: '', title: { text: '文二' }, link: 'https://example.com/x' },
+        ];
+      },
+    });
+    const { page } = o;
+    await page.getByText('下载').tap();
+    await page.getByText('保存', { exact: true }).waitFor();
+    expect(await page.getByText('卡一详情').count()).toBe(0);
+
+    await page.getByText('保存', { exact: true }).tap();
+    await expect.poll(async () => (await o.calls()).filter((c) => c.m === 'downloadImageInPhoto')).toHaveLength(1);
+    const [save] = (await o.calls()).filter((c) => c.m === 'downloadImageInPhoto');
+    expect(save.a.imageUrl).toBe('../web_static_assets/velmora/module/module4/place_park.png');
+    expect(await page.locator('.only_toast_element').count()).toBe(0);
+    await o.answer('downloadImageInPhoto', '{"success":true}');
+    await page.getByText('图片已经保存到相册').waitFor();
+
+    await page.getByText('保存', { exact: true }).tap();
+    await o.answer('downloadImageInPhoto', '{"success":false}');
+    await page.getByText('图片保存失败').waitFor();
+    expect(await page.locator('.only_toast_element').count()).toBe(1);
+
+    await page.getByText('取消').tap();
+    await page.getByText('保存', { exact: true }).waitFor({ state: 'hidden' });
+    await page.getByText('文二').tap();
+    await expect.poll(async () => launches(await o.calls())).toEqual(['https://example.com/x']);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('draws the other card types, the link row and both carousels from rewritten page data', async () => {
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        p.configs = [
+          { name: 'module3' },
+          { name: 'module4', type: '2', list: [{ title: { text: 'T1' }, text: { text: 'X1' }, img: '' }] },
+          { name: 'module4', type: 3 },
+          { name: 'module4', type: 4, showTitle: false },
+          { name: 'module4', type: 5 },
+          { name: 'module4', type: 6 },
+          { name: 'module4', type: 9 },
+          { name: 'module5', webLink: 'https://example.com/p?q=1' },
+          { name: 'module5', title: { text: '空行' } },
+          { name: 'module6', speed: 1500, information: [{ title: { text: '一' }, info: { text: '甲' } }, { title: { text: '二' }, info: { text: '乙' } }, { title: { text: '三' }, info: { text: '丙' } }] },
+          ...[2, 3, 4, 5, 6, 7, 8].map((showType) => ({ name: 'module41', showType })),
+          ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((showType) => ({ name: 'module43', showType })),
+        ];
+      },
+    });
+    const { page } = o;
+    await page.getByText('请配置图片').waitFor();
+    await page.getByText('文化发展').waitFor();
+    await page.getByText('美国巨人（AmericanGiant）').waitFor();
+    expect(await page.getByText('太阳的颜色').count()).toBe(2);
+    await page.getByText('知识小卡片').first().waitFor();
+    await expect.poll(() => page.getByText('日出日落').count()).toBe(10);
+
+    // banner defaults: three looping slides, each 164 high
+    const banner = modules(page).nth(0);
+    const heights = await banner.locator('.swiper-slide > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(heights).toEqual([164, 164, 164]);
+    expect(await centredSlide(page, 0)).toBe('生命无止境，运动无极限');
+    await expect.poll(() => centredSlide(page, 0), { timeout: 6000 }).toBe('运动让生活更美好');
+    await banner.getByText('运动让生活更美好').tap();
+    expect(launches(await o.calls())).toEqual([]);
+
+    // link row: the first opens its address, the second has none
+    await page.getByText('开始专注').first().tap();
+    await page.getByText('空行').tap();
+    await expect.poll(async () => launches(await o.calls())).toEqual(['https://example.com/p?q=1']);
+
+    // tips: a dot tap moves to its tip, and the carousel goes on by itself
+    const at = await moduleIndex(page, '知识小卡片');
+    await modules(page).nth(at).getByRole('button', { name: '第3页' }).tap();
+    await expect.poll(() => centredSlide(page, at)).toContain('三');
+    await expect.poll(() => centredSlide(page, at), { timeout: 4000 }).toContain('一');
+
+    // the sunrise layouts that open with the long divider, and the panel of the last one
+    const dividers = await page.locator(`${column} div`).evaluateAll((els) =>
+      els.filter((e) => {
+        const r = e.getBoundingClientRect();
+        return Math.round(r.width) === 320 && Math.round(r.height) === 2;
+      }).length,
+    );
+    expect(dividers).toBe(3);
+    const panels = await page.locator(`${column} div`).evaluateAll((els) =>
+      els.filter((e) => Math.round(e.getBoundingClientRect().height) === 126 && getComputedStyle(e).backgroundImage.includes('gradient')).length,
+    );
+    expect(panels).toBe(1);
+
+    // swipe slide and single cards open their details
+    await page.getByText('X1').tap();
+    await page.getByText('T1详情').waitFor();
+    await closePopup(page);
+    await page.getByText('T1详情').waitFor({ state: 'hidden' });
+    await page.getByText('美国巨人（AmericanGiant）').tap();
+    await page.getByText('美国巨人（AmericanGiant）详情').waitFor();
+
+    expect(o.errors).toEqual([]);
+    expect(o.consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('sport page tips', () => {
+  it('shows the stored tips with their badge and takes dot taps', async () => {
+    const o = await openPage(browser, PAGES.sport);
+    const { page } = o;
+    await page.getByText('知识卡片').first().waitFor();
+    const tips = page.locator(`${column} > *`, { has: page.getByText('知识卡片') });
+    expect(await tips.getByRole('button', { name: /^第\d页$/ }).count()).toBe(4);
+    const look = await tips.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).borderRadius]);
+    expect(look).toEqual(['rgb(255, 255, 255)', '15px']);
+    await tips.getByRole('button', { name: '第3页' }).tap();
+    const index = await moduleIndex(page, '知识卡片');
+    await expect.poll(() => centredSlide(page, index)).toContain('选择合适的运动场地');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
