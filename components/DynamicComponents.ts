@@ -23,6 +23,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module8: dynamic(() => import("./reviewComponent/module8"), { ssr: false, loading: () => null }),
   page108: dynamic(() => import("./reviewComponent/page108"), { ssr: false, loading: () => null }),
   module4: dynamic(() => import("./reviewComponent/module4"), { ssr: false, loading: () => null }),
+  module187: dynamic(() => import("./reviewComponent/module187"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
