@@ -24,6 +24,7 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   page108: dynamic(() => import("./reviewComponent/page108"), { ssr: false, loading: () => null }),
   module4: dynamic(() => import("./reviewComponent/module4"), { ssr: false, loading: () => null }),
   module187: dynamic(() => import("./reviewComponent/module187"), { ssr: false, loading: () => null }),
+  module13: dynamic(() => import("./reviewComponent/module13"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
