@@ -25,6 +25,8 @@ export const DynamicComponents: Record<string, ModuleComponent> = {
   module4: dynamic(() => import("./reviewComponent/module4"), { ssr: false, loading: () => null }),
   module187: dynamic(() => import("./reviewComponent/module187"), { ssr: false, loading: () => null }),
   module13: dynamic(() => import("./reviewComponent/module13"), { ssr: false, loading: () => null }),
+  header1: dynamic(() => import("./reviewComponent/header1"), { ssr: false, loading: () => null }),
+  module7: dynamic(() => import("./reviewComponent/module7"), { ssr: false, loading: () => null }),
 };
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */

@@ -1,0 +1,130 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Dialog, Toast } from 'antd-mobile';
+import { Text } from '@/components/common';
+import type { ModuleRecord } from '@/components/common/types';
+import { mergeConfig } from '@/utils/mergeConfig';
+import { Bridge } from '@/utils/bridge';
+import { dsbUtils } from '@/utils/dsbUtils';
+import { addWindowEvent } from '@/utils/helpers/windowEvents';
+import { imageUrl } from '@/utils/settings';
+import { NOTICE, productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductText } from '@/utils/productKeys';
+import { defaultConfig } from '@/utils/moduleConfig/allModule/module7';
+import {
+  listStyle,
+  noticeIsOn,
+  readEntries,
+  readIdentity,
+  rightItem,
+  rowLabel,
+  tileLabel,
+  toolAction,
+  type Identity,
+  type Shown,
+  type ToolEntry,
+} from './tools';
+import css from './module7.module.css';
+
+const ROW_ARROW = imageUrl('/zorbeimg/module/arrow_right_gray.png');
+const CARD_ARROW = imageUrl('/zorbeimg/module/back_black.png');
+/** The page closes this long after a log-out, so its toast can be read. */
+export const CLOSE_DELAY = 1000;
+
+const toastAtBottom = (content: string) => Toast.show({ content, position: 'bottom' });
+
+async function logOut(prdId: string): Promise<void> {
+  // The name is read before asking, as the user saw it.
+  const nameKey = productKey(prdId, WECHAT_NAME);
+  const name = readProductText(nameKey);
+  const yes = await Dialog.confirm({ content: '确认退出登陆？' });
+  if (!yes) return;
+  if (!name) {
+    toastAtBottom('请先登陆');
+    return;
+  }
+  writeProductText(nameKey, '');
+  writeProductText(productKey(prdId, WECHAT_ICON), '');
+  toastAtBottom('退出登陆成功');
+  setTimeout(() => dsbUtils.close(), CLOSE_DELAY);
+}
+
+function callNative(method: string) {
+  try {
+    Bridge.call(method, {});
+  } catch (error) {
+    console.error(`${method} 调用失败`, error);
+  }
+}
+
+type Settings = { styleType?: unknown; toolsList?: unknown };
+
+/** The settings list: native pages, the version, the notice switch and log-out, in five layouts. */
+export default function Module7({ configs }: { configs: ModuleRecord }) {
+  const s = mergeConfig<Settings>(defaultConfig, undefined, configs);
+  const style = listStyle(s.styleType);
+  const entries = readEntries(s.toolsList);
+  const [identity, setIdentity] = useState<Identity>({ prdId: '', appVersion: '' });
+  const [noticeOn, setNoticeOn] = useState(false);
+  const first = useRef(true);
+
+  // The identity header is read at every drawing; the notice key only at the first.
+  useLayoutEffect(() => {
+    const next = readIdentity();
+    setIdentity((old) => (old.prdId === next.prdId && old.appVersion === next.appVersion ? old : next));
+    if (!first.current) return;
+    first.current = false;
+    setNoticeOn(noticeIsOn(readProductText(productKey(next.prdId, NOTICE))));
+  });
+
+  useEffect(() => {
+    addWindowEvent('onResume', () => {});
+  }, []);
+
+  // Styles 3 to 5 have no card of their own, so an empty list leaves no trace, not even its margin.
+  if (style === undefined || (style >= 3 && entries.length === 0)) return null;
+
+  const gotoDetail = (entry: ToolEntry) => {
+    const action = toolAction(entry.tool);
+    if (action.kind === 'notice') {
+      const on = !noticeOn;
+      if (!writeProductText(productKey(identity.prdId, NOTICE), on ? '1' : '0')) console.warn('推送开关未保存');
+      setNoticeOn(on);
+    } else if (action.kind === 'native') {
+      callNative(action.method);
+    } else if (action.kind === 'logout') {
+      logOut(identity.prdId).catch((error) => console.error('退出登陆失败', error));
+    }
+  };
+
+  const shown: Shown = { noticeOn, version: identity.appVersion };
+  const icon = (entry: ToolEntry, alt = '') =>
+    entry.icon ? <img className={css.icon} src={entry.icon} alt={alt} /> : <div className={css.icon} />;
+
+  if (style === 2 || style === 3) {
+    const rows = entries.map((entry, i) => {
+      const right = rightItem(entry, shown);
+      return (
+        <div key={i} className={css.row} onClick={() => gotoDetail(entry)}>
+          {icon(entry, style === 2 ? '图标' : '')}
+          <Text config={{ ...entry.text, text: rowLabel(entry) }} className={css.label} />
+          {right.kind === 'text' ? (
+            <div className={css.rightText}>{right.text}</div>
+          ) : (
+            <img className={css.arrow} src={style === 2 ? ROW_ARROW : CARD_ARROW} alt={style === 2 ? '图标' : ''} />
+          )}
+        </div>
+      );
+    });
+    return <div className={`${css.list} ${css[`style${style}`]}`}>{rows}</div>;
+  }
+
+  return (
+    <div className={`${css.list} ${css[`style${style}`]}`}>
+      {entries.map((entry, i) => (
+        <div key={i} className={css.tile} onClick={() => gotoDetail(entry)}>
+          {icon(entry)}
+          <Text config={{ ...entry.text, text: tileLabel(entry, shown) }} className={css.label} />
+        </div>
+      ))}
+    </div>
+  );
+}
