@@ -279,3 +279,25 @@ describe('sport page tips', () => {
     await o.context.close();
   });
 });
+
+describe('sugar page link row', () => {
+  it('shows its row with its own icon and opens nothing for its empty address', async () => {
+    const o = await openPage(browser, PAGES.sugar);
+    const { page } = o;
+    const text = page.getByText('计算体质指数');
+    await text.waitFor();
+    const row = text.locator('xpath=../..');
+    expect(await row.boundingBox()).toMatchObject({ x: 16, width: 328, height: 44 });
+    expect(await text.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).fontSize])).toEqual(['rgb(88, 88, 90)', '14px']);
+    const pictures = await row.locator('img').evaluateAll((els) => els.map((e) => [e.getAttribute('src'), e.getBoundingClientRect().width]));
+    expect(pictures).toEqual([
+      ['../zorbeimg/modules/module31_bmi.png', 28],
+      ['../zorbeimg/modules/module31_go.png', 16],
+    ]);
+    await row.tap();
+    await page.waitForTimeout(200);
+    expect(launches(await o.calls())).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
