@@ -22,7 +22,9 @@ export function CardFrame({ title, onEdit, value, degree, children }: CardProps)
         </div>
       </div>
       <div className={css.valueRow}>
-        <div className={css.value}>{value}</div>
+        <div className={css.value} data-value>
+          {value}
+        </div>
         <Badge degree={degree} />
       </div>
       {children}
@@ -45,7 +47,7 @@ export function Verdict({ verdict }: { verdict: BandVerdict | null }) {
   const color = DEGREE_COLORS[degreeOf(verdict)];
   return (
     <div className={css.verdict}>
-      <div className={css.state} style={{ color: color.text }}>
+      <div className={css.state} data-state style={{ color: color.text }}>
         {verdict.state}
       </div>
       <div className={css.tip}>{verdict.tip}</div>
