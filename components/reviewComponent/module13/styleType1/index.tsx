@@ -7,7 +7,7 @@ import styles from './styleType1.module.css';
 /** One row per sport: picture, title and line, start button. */
 export function type1(props: LayoutProps) {
   return (
-    <div className={styles.list}>
+    <div className={styles.list} data-checkin-card="">
       {props.shown.map((sport, i) => (
         <div className={styles.row} key={`${sport.name}-${i}`} data-sport={sport.name}>
           {sport.img ? <img className={styles.picture} src={sport.img} alt="" /> : <span className={styles.picture} />}

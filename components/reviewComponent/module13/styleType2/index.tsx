@@ -7,7 +7,7 @@ import styles from './styleType2.module.css';
 /** Two-column grid of sport cards; the configured line is not shown here. */
 export function type2(props: LayoutProps) {
   return (
-    <div className={styles.grid}>
+    <div className={styles.grid} data-checkin-card="">
       {props.shown.map((sport, i) => (
         <div className={styles.card} key={`${sport.name}-${i}`} data-sport={sport.name}>
           {sport.img ? <img className={styles.picture} src={sport.img} alt="" /> : null}

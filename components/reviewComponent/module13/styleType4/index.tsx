@@ -8,7 +8,7 @@ import styles from './styleType4.module.css';
 export function type4({ shown, settings, checked, signCallback }: ToggleLayoutProps) {
   const color = typeof settings.type4Get === 'string' ? settings.type4Get : undefined;
   return (
-    <div className={styles.list}>
+    <div className={styles.list} data-checkin-card="">
       {shown.map((sport, i) => {
         const on = checked.includes(sport.name);
         return (
