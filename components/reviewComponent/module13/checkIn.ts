@@ -88,6 +88,7 @@ export class SportCheckIn {
 
   /** Once, at the first draw: take up the stored statuses and the sport left running. */
   restore(): void {
+    this.disposed = false;
     const stored = readStored();
     let resume: { key: string; seconds: number } | undefined;
     let statusMap: StatusMap = {};
