@@ -1,0 +1,142 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openPage, PAGES } from './lib';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const KEY = 'SUGAR_AND_PRESSURE_page_data';
+// Node and the browser share the machine's time zone, so local times line up.
+const NOW = new Date(2026, 2, 5, 8, 30).getTime();
+const fixClock = async (page: Page) => page.clock.setFixedTime(NOW);
+const stored = (page: Page) => page.evaluate((k) => localStorage.getItem(k), KEY);
+
+// The shipped page holds the pressure card first, then the weight card.
+const cards = (page: Page) => page.locator('[data-value]');
+const pressureCard = (page: Page) => cards(page).nth(0).locator('xpath=..').locator('xpath=..');
+const weightCard = (page: Page) => cards(page).nth(1).locator('xpath=..').locator('xpath=..');
+const openEditor = async (page: Page, card: Locator) => {
+  await card.getByText('编辑', { exact: true }).tap();
+  const editor = page.locator('[aria-hidden="false"]');
+  await editor.waitFor();
+  await page.waitForTimeout(300); // the editor slides in over 0.2 s
+  return editor;
+};
+
+/** Moves a horizontal strip to `target` by slow touch drags of whole slots (a fifth of 28 rem = 56 px). */
+async function turnStrip(page: Page, label: string, target: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const strip = page.locator(`[data-strip="${label}"]`);
+  const box = (await strip.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const picked = async () => Number(await strip.locator('[data-picked]').textContent());
+  for (let tries = 0; tries < 12; tries++) {
+    const left = target - (await picked());
+    if (left === 0) return;
+    // at most five slots a drag, so the finger stays about the strip
+    const slots = Math.sign(left) * Math.min(Math.abs(left), 5);
+    // a larger value lies to the right: drag leftwards; a few extra pixels cover the threshold
+    const dx = -(slots * 56 + Math.sign(slots) * 8);
+    const x0 = dx < 0 ? box.x + box.width - 4 : box.x + 4;
+    const steps = 15;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / steps, y }] });
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+  }
+  expect(await picked()).toBe(target);
+}
+
+describe('health editor cards on the blood sugar and blood pressure page', () => {
+  it('starts both cards empty, low, with the pointers at the left end', async () => {
+    const o = await openPage(browser, PAGES.sugar, { before: fixClock });
+    const { page } = o;
+    await page.getByText('0/0', { exact: true }).waitFor();
+    expect(await cards(page).allTextContents()).toEqual(['0/0mmHg', '0kgBMI: 0']);
+    expect(await page.getByText('(2026-03-05)').count()).toBe(2);
+    const badge = pressureCard(page).locator('[data-degree]');
+    expect(await badge.textContent()).toBe('偏低');
+    expect(await badge.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(95, 210, 255)');
+    for (const text of ['56', '72.4']) await weightCard(page).getByText(text, { exact: true }).waitFor();
+    const lefts = await pressureCard(page).locator('[data-pointer]').evaluateAll((els) => els.map((el) => (el as HTMLElement).offsetLeft));
+    expect(lefts).toEqual([0, 0]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('calculates a BMI for 170 cm and 65 kg, refuses a stale one, saves and shows 22.5 with its band', async () => {
+    const o = await openPage(browser, PAGES.sugar, { before: fixClock });
+    const { page } = o;
+    await page.getByText('0kgBMI: 0').waitFor();
+    const editor = await openEditor(page, weightCard(page));
+    await editor.getByText('您的BMI指数').waitFor();
+    await editor.getByText('BMI计算').tap();
+    await page.getByText('请填写正确数据').waitFor();
+
+    await editor.getByPlaceholder('请输入您的身高').fill('170');
+    await editor.getByPlaceholder('请输入您的体重').fill('60');
+    await editor.getByText('BMI计算').tap();
+    await editor.locator('[data-summary="BMI"]').getByText('20.8').waitFor();
+    // a changed entry voids the calculation: save does nothing until it is calculated again
+    await editor.getByPlaceholder('请输入您的体重').fill('65');
+    expect(await editor.locator('[data-summary="BMI"]').textContent()).toBe('--');
+    await editor.getByText('保存', { exact: true }).tap();
+    expect(await stored(page)).toBeNull();
+    expect(await page.locator('[aria-hidden="false"]').count()).toBe(1);
+
+    await editor.getByText('BMI计算').tap();
+    expect(await editor.locator('[data-summary]').allTextContents()).toEqual(['170', '65', '22.5']);
+    await editor.getByText('保存', { exact: true }).tap();
+    await page.getByText('保存成功').waitFor();
+    expect(await stored(page)).toBe(`[{"id":${NOW},"date":${NOW},"type":3,"height":"170","weight":"65","bmi":"22.5"}]`);
+    await page.getByText('65kgBMI: 22.5').waitFor();
+    const card = weightCard(page);
+    const badge = card.locator('[data-degree]');
+    expect(await badge.textContent()).toBe('正常');
+    expect(await badge.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(52, 200, 66)');
+    for (const text of ['53.5', '69.4']) await card.getByText(text, { exact: true }).waitFor();
+    expect(await card.locator('[data-pointer]').evaluate((el) => (el as HTMLElement).offsetLeft)).toBeCloseTo(155, -1);
+    await page.locator('[aria-hidden="false"]').waitFor({ state: 'detached' });
+    await page.getByText('保存成功').waitFor({ state: 'detached', timeout: 3000 });
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByText('65kgBMI: 22.5').waitFor();
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('sets 130 over 85 with the horizontal strips and saves it; the card shows it as normal', async () => {
+    const o = await openPage(browser, PAGES.sugar, { before: fixClock });
+    const { page } = o;
+    await page.getByText('0/0mmHg').waitFor();
+    const editor = await openEditor(page, pressureCard(page));
+    await editor.getByText('血压数据').waitFor();
+    expect(await editor.locator('[data-picked]').allTextContents()).toEqual(['147', '77']);
+    expect(await editor.locator('[data-state]').textContent()).toBe('偏高');
+
+    await turnStrip(page, '收缩压', 130);
+    await turnStrip(page, '舒张压', 85);
+    expect(await editor.locator('[data-state]').textContent()).toBe('正常');
+    await editor.getByText('您今天的血压状态较好，尽量保持哟').waitFor();
+
+    await editor.getByText('保存', { exact: true }).tap();
+    await page.getByText('保存成功').waitFor();
+    expect(await stored(page)).toBe(`[{"id":${NOW},"date":${NOW},"type":2,"shrink":"130","diastole":"85"}]`);
+    await page.getByText('130/85mmHg').waitFor();
+    expect(await pressureCard(page).locator('[data-degree]').textContent()).toBe('正常');
+    await page.locator('[aria-hidden="false"]').waitFor({ state: 'detached' });
+
+    // the strips stay where they were for the next opening
+    const again = await openEditor(page, pressureCard(page));
+    expect(await again.locator('[data-picked]').allTextContents()).toEqual(['130', '85']);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
