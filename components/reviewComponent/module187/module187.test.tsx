@@ -65,6 +65,7 @@ describe('style switch', () => {
     draw({ styleType, slideWay });
     expect([...document.querySelectorAll('input[aria-label]')].map((el) => el.getAttribute('aria-label'))).toEqual(strips);
   });
+
   it.each([
     [1, '0kgBMI: 0'], [2, '0.0mmol\\L'], [3, '0/0mmHg'],
   ])('style %i draws empty over a table that is no list', (styleType, text) => {
