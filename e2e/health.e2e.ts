@@ -73,7 +73,8 @@ describe('blood sugar and blood pressure page', () => {
 
     await page.reload({ waitUntil: 'load' });
     await page.getByText('5.2', { exact: true }).waitFor();
-    await page.getByText('正常', { exact: true }).waitFor();
+    // the header comes first; the editor cards below name their own bands too
+    await page.getByText('正常', { exact: true }).first().waitFor();
     expect(await hasDot(page, '2026-03-05')).toBe(1);
     expect(JSON.parse((await stored(page, KEY))!)).toHaveLength(1);
     expect(o.errors).toEqual([]);
