@@ -21,7 +21,8 @@ describe('the six stored pages', () => {
   it.each([
     ['sugar', PAGES.sugar, 'rgb(255, 228, 68)', '血糖血压'],
     ['settings', PAGES.settings, 'rgb(255, 255, 255)', '设置'],
-    ['content', PAGES.content, 'rgb(255, 228, 68)', '走路去哪'],
+    // the article on this page writes its own title into the document
+    ['content', PAGES.content, 'rgb(255, 228, 68)', '地点'],
     ['sport', PAGES.sport, 'rgb(255, 228, 68)', '运动'],
     ['home', PAGES.home, 'rgb(255, 228, 68)', '计步'],
   ])('%s opens with its background and title and no uncaught error', async (_n, id, color, title) => {
