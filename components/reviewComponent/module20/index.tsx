@@ -4,14 +4,31 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module20';
 import { panelFigures } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
+import GoalPage from './goalPage';
+import { lazyLayout } from './lazyLayout';
+import { Type1, Type2, Type3, Type4, Type5 } from './simple';
+import Type6 from './type6';
+import Type8 from './type8';
 import Type13 from './type13';
 import Type16 from './type16';
 import type { LayoutProps, PanelConfig } from './types';
 import styles from './index.module.css';
 
-// The layouts drawn so far, by `type`. A type not listed here takes the place of style 5, the
-// fallback of every unknown type.
+// The layouts by `type`; style 5 also stands in for every unknown type. The layouts drawn
+// with the kit's rings and swipe view load their code only when used.
 const layouts: Partial<Record<number, ComponentType<LayoutProps>>> = {
+  1: Type1,
+  2: Type2,
+  3: Type3,
+  4: Type4,
+  5: Type5,
+  6: Type6,
+  7: lazyLayout(() => import('./type7')),
+  8: Type8,
+  9: Type8,
+  10: Type8,
+  11: lazyLayout(() => import('./type11')),
+  12: lazyLayout(() => import('./type12')),
   13: Type13,
   14: Type13,
   15: Type13,
@@ -34,7 +51,7 @@ export function panelSettings(record: Record<string, unknown>, live: Pick<PanelC
 
 export default function Module20({ configs }: { configs: ModuleRecord }) {
   const [live, setLive] = useState({ step: 0, calorie: 0, journey: 0 });
-  const [, setGoalPageOpen] = useState(false);
+  const [goalPageOpen, setGoalPageOpen] = useState(false);
 
   // The panel's own count, whatever the layout; layouts 6 to 16 also fetch counts of their own.
   useStepCount((n) => setLive({ step: n, ...panelFigures(n) }), { fetchOn: ['firstDraw', 'tag'] });
@@ -47,6 +64,7 @@ export default function Module20({ configs }: { configs: ModuleRecord }) {
   return (
     <div className={styles.panel}>
       {Layout ? <Layout config={config} onpenPage={GOAL_LAYOUTS.has(type) ? onpenPage : undefined} /> : null}
+      {GOAL_LAYOUTS.has(type) ? <GoalPage open={goalPageOpen} config={config} onClose={() => onpenPage(false)} /> : null}
     </div>
   );
 }

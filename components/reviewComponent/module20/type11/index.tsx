@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from 'react';
+import { Swiper, Toast } from 'antd-mobile';
+import { Text } from '@/components/common';
+import { staticUrl } from '@/utils/settings';
+import { stepGoalOf } from '@/utils/step/stepMath';
+import { useStepCount } from '@/utils/step/useStepCount';
+import { DataStorage } from '@/utils/storage/dataStorage';
+import type { LayoutProps } from '../types';
+import { getStepList, growList, type StepList } from './stepList';
+import styles from './index.module.css';
+
+const pic = (name: string) => staticUrl(`/web_static_assets/module20/${name}`);
+const readGoal = () => stepGoalOf(DataStorage.getDailyGoals());
+const hideIndicator = () => null;
+
+/** Style 11: a card with the count and goal in front and a step-goal picker behind. */
+export default function Type11({ config }: LayoutProps) {
+  const [step, setStep] = useState(0);
+  const [goal, setGoal] = useState(6000);
+  const [picker, setPicker] = useState<StepList | undefined>(undefined);
+  const [current, setCurrent] = useState(0);
+  const [picked, setPicked] = useState(6000);
+  const [back, setBack] = useState(false);
+  const fetchRef = useRef<() => void>(() => {});
+
+  // Each answer also re-reads the goal, which another card may have changed.
+  fetchRef.current = useStepCount(
+    (n) => {
+      setStep(n);
+      setGoal(readGoal());
+    },
+    { fetchOn: ['firstDraw', 'tag'], onPageEvent: () => fetchRef.current() },
+  );
+
+  // Built once: a goal changed later moves the shown goal, not the picker.
+  useEffect(() => {
+    const stored = readGoal();
+    const built = getStepList(stored);
+    setGoal(stored);
+    setPicked(stored);
+    setPicker(built);
+    setCurrent(built.start);
+  }, []);
+
+  const change = (position: number) => {
+    if (!picker) return;
+    setCurrent(position);
+    const value = picker.list[position];
+    if (value !== undefined) setPicked(value);
+    const list = growList(picker.list, position);
+    if (list !== picker.list) setPicker({ ...picker, list });
+  };
+
+  const confirm = () => {
+    try {
+      DataStorage.setDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked });
+    } catch (e) {
+      console.error('step goal not stored', e);
+      Toast.show({ content: '保存失败', duration: 3000 });
+      return;
+    }
+    setGoal(picked);
+    // No page event: the other cards take the new goal at their own next refresh.
+    Toast.show({ content: '保存成功', duration: 3000 });
+  };
+
+  const rotate = () => setBack((b) => !b);
+  const theme = config.themeColor;
+
+  return (
+    <div className={styles.scene}>
+      <div className={back ? `${styles.card} ${styles.flipped}` : styles.card} data-face={back ? 'back' : 'front'}>
+        <div
+          className={styles.front}
+          style={typeof config.img === 'string' && config.img ? { backgroundImage: `url("${config.img}")` } : undefined}
+          aria-hidden={back}
+        >
+          <div className={styles.frontText}>
+            <Text config={config.headerTitle} className={styles.title} />
+            <div className={styles.count}>
+              {step}
+              <span className={styles.countUnit}>步</span>
+            </div>
+            <div className={styles.goalLine}>
+              <span>{`目标 ${goal}步`}</span>
+              <img className={styles.pencil} src={pic('pencil.svg')} alt="修改目标" role="button" onClick={rotate} />
+            </div>
+          </div>
+          {typeof config.personImg === 'string' && config.personImg ? (
+            <img className={styles.person} src={config.personImg} alt="" />
+          ) : null}
+        </div>
+        <div className={styles.back} aria-hidden={!back}>
+          <div className={styles.backHeading}>
+            <div className={styles.backTitle}>
+              <img className={styles.arrow} src={pic('arrow-back.svg')} alt="返回" role="button" onClick={rotate} />
+              <span>设置目标步数</span>
+            </div>
+            <span className={styles.save} style={{ backgroundColor: theme }} role="button" onClick={confirm}>
+              保存
+            </span>
+          </div>
+          {picker && picker.list.length > 0 ? (
+            <div className={styles.picker}>
+              <Swiper
+                slideSize={40}
+                trackOffset={30}
+                stuckAtBoundary={false}
+                indicator={hideIndicator}
+                defaultIndex={picker.start}
+                onIndexChange={change}
+              >
+                {picker.list.map((v, i) => (
+                  <Swiper.Item key={v}>
+                    <div
+                      className={i === current ? `${styles.value} ${styles.currentValue}` : styles.value}
+                      style={i === current ? { color: theme } : undefined}
+                      data-current={i === current || undefined}
+                    >
+                      {`${v}步`}
+                    </div>
+                  </Swiper.Item>
+                ))}
+              </Swiper>
+              <div className={styles.mark} style={{ borderBottomColor: theme }} />
+            </div>
+          ) : null}
+        </div>
+      </div>
+    </div>
+  );
+}
