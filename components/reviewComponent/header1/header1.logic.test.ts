@@ -23,11 +23,13 @@ describe('style number to default set', () => {
     expect(setNumberOf(style)).toBe(set);
   });
 
-  it('a record without a style takes set 1', () => {
-    expect(mergeHeader1({}).loginButtonConfig).toBe(defaultConfig1.loginButtonConfig);
+  it.each([[{}], [{ styleType: null }]])('record %o takes style 1 with set 1', (record) => {
+    const s = mergeHeader1(record);
+    expect(s.loginButtonConfig).toBe(defaultConfig1.loginButtonConfig);
+    expect(styleNumber(s.styleType)).toBe(1);
   });
 
-  it.each([[0], [22], [30], ['x'], [null], [2.5]])('style %o finds no set: the module defaults stand', (style) => {
+  it.each([[0], [22], [30], ['x'], [''], [2.5]])('style %o finds no set: the module defaults stand', (style) => {
     const s = mergeHeader1({ styleType: style });
     expect(s.loginButtonConfig).toBeUndefined();
     expect(s.appName).toMatchObject({ color: '#fff', fontSize: 28 });

@@ -25,8 +25,8 @@ export function styleNumber(value: unknown): number | undefined {
 /** Module defaults, then the default set of the record's style (else 1), then the record, one level each. */
 export function mergeHeader1(record: ModuleRecord | undefined): Header1Settings {
   const own = record && typeof record === 'object' ? record : {};
-  const style = Object.prototype.hasOwnProperty.call(own, 'styleType') ? own.styleType : 1;
-  const n = toNum(style);
+  // A null style counts as none, as in the merge itself, so it takes style 1 with set 1.
+  const n = toNum(own.styleType ?? 1);
   const table = defaultConfig as unknown as Record<string, unknown>;
   const key = n === undefined ? '' : String(n);
   const set = Object.prototype.hasOwnProperty.call(table, key) ? (table[key] as object) : undefined;
