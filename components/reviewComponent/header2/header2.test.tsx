@@ -37,11 +37,17 @@ const settle = () =>
     await vi.advanceTimersByTimeAsync(0);
   });
 
-// The kit mounts its toast in a root of its own, a few ticks later.
-const toastShown = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await vi.advanceTimersByTimeAsync(20);
-  });
+// The kit's toast loads on first use (real time) and mounts in a root of its own (page time).
+const realTimeout = globalThis.setTimeout;
+async function toastShown(text: string) {
+  for (let i = 0; i < 100 && !screen.queryByText(text); i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => realTimeout(resolve, 10));
+      await vi.advanceTimersByTimeAsync(20);
+    });
+  }
+  expect(screen.getByText(text)).toBeInTheDocument();
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date', 'requestAnimationFrame'] });
@@ -63,10 +69,11 @@ describe('style switch', () => {
   it.each([
     ['no styleType', {}, 1],
     ['style 2', { styleType: 2 }, 2],
-    ['a style not drawn yet', { styleType: 4 }, 1],
+    ['zero', { styleType: 0 }, 1],
+    ['a fraction', { styleType: 2.5 }, 1],
     ['out of range', { styleType: 9 }, 1],
     ['a number as text', { styleType: '2' }, 1],
-  ])('%s draws style %s', (_name, record, style) => {
+  ])('%s', (_name, record, style) => {
     expect(headerSettings(record).style).toBe(style);
   });
 
@@ -178,8 +185,7 @@ describe('style 2 with its goal page', () => {
     fireEvent.click(screen.getByText('保存'));
     expect(storedGoals()).toEqual({ steps: 12000, meter: 1500, kilocalorie: 200 });
     expect(screen.getByText('目标12000')).toBeInTheDocument();
-    await toastShown();
-    expect(screen.getByText('保存成功')).toBeInTheDocument();
+    await toastShown('保存成功');
     fireEvent.click(screen.getByLabelText('返回'));
     expect(PageHistory.pageList).toHaveLength(0);
   });
@@ -192,8 +198,7 @@ describe('style 2 with its goal page', () => {
     openGoalPage();
     fireEvent.change(fields()[0], { target: { value: '12.5' } });
     fireEvent.click(screen.getByText('保存'));
-    await toastShown();
-    expect(screen.getByText('请设置步数为整数！')).toBeInTheDocument();
+    await toastShown('请设置步数为整数！');
     expect(localStorage.getItem('dailyGoals')).toBeNull();
     expect(observer).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast } from 'antd-mobile';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
@@ -20,7 +19,11 @@ export interface DailyGoalsProps {
 // One opening time serves every goal page of the step header on a page.
 let pageId: number | undefined;
 
-const toast = (content: string) => Toast.show({ content, duration: 3000 });
+// The kit's toast (and the animation code under it) loads only when a message is first shown,
+// so it stays off the path of the page's first draw.
+const toast = (content: string) => {
+  void import('antd-mobile/es/components/toast').then(({ default: Toast }) => Toast.show({ content, duration: 3000 }));
+};
 
 function loadFields(): GoalFields {
   return fieldsFromGoals(DataStorage.getDailyGoals());
