@@ -1,0 +1,139 @@
+import { useEffect, useRef, useState } from 'react';
+import { Box, Text } from '@/components/common';
+import { Subscription } from '@/utils/Subscription';
+import { utils } from '@/utils/utils';
+import { readSportTimes, totalMinutes } from '@/utils/sport/sportTimeList';
+import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
+import { dateRange, goalOf, weekStrip, DEFAULT_GOAL, type HeaderSettings, type WeekCell } from '../calendar';
+import { readGoalText, writeGoalText } from '../store';
+import GoalModal from './modal';
+import styles from './index.module.css';
+
+// One week strip per page: every calendar card fills it with the same week.
+let tabList: WeekCell[] = [];
+
+const BAR_COLOR = '#FC543A';
+
+interface Heading {
+  year: number;
+  month: number;
+  today: number;
+}
+
+// The kit's toast loads only when a message is shown, off the path of the first draw.
+const toast = (content: string) => {
+  void import('antd-mobile/es/components/toast').then(({ default: Toast }) => Toast.show({ content, duration: 3000 }));
+};
+
+/** The stopwatch seconds as whole minutes; a missing list leaves the shown total as it is. */
+function storedTotal(): number | undefined {
+  try {
+    const stored = readSportTimes();
+    return stored.present ? totalMinutes(stored.list) : undefined;
+  } catch (error) {
+    console.error('本周运动总时长计算失败', error);
+    return undefined;
+  }
+}
+
+/** The sport calendar: this week's days and the stopwatch total against a weekly goal. */
+export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
+  const [heading, setHeading] = useState<Heading | undefined>(undefined);
+  const [cells, setCells] = useState<WeekCell[]>([]);
+  const [goal, setGoal] = useState<string | number>(DEFAULT_GOAL);
+  const [total, setTotal] = useState(0);
+  const [open, setOpen] = useState(false);
+  const typed = useRef<string | number>(DEFAULT_GOAL);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setGoal(goalOf(readGoalText()));
+    const refresh = () => {
+      const minutes = storedTotal();
+      if (minutes !== undefined) setTotal(minutes);
+    };
+    refresh();
+    // Never removed: the card stays for the page's life.
+    utils.addWindowEvent('onResume', refresh);
+    Subscription.init().addEvent(refresh);
+    // The strip stays on the day the card was first drawn, also across midnight.
+    const now = new Date();
+    tabList = weekStrip(now);
+    setCells(tabList);
+    setHeading({ year: now.getFullYear(), month: now.getMonth() + 1, today: now.getDate() });
+  }, []);
+
+  const openModal = () => {
+    typed.current = DEFAULT_GOAL;
+    setOpen(true);
+  };
+
+  const handleComfrim = () => {
+    const text = String(typed.current);
+    if (!writeGoalText(text)) {
+      toast('保存失败');
+      return;
+    }
+    setGoal(text);
+    setOpen(false);
+  };
+
+  const cardTitleColor = (configs.cardTitle as { color?: unknown } | undefined)?.color;
+  const barColor = typeof cardTitleColor === 'string' && cardTitleColor ? cardTitleColor : BAR_COLOR;
+
+  return (
+    <Box config={configs.bgConfig} className={styles.card}>
+      <Text config={configs.title} className={styles.title} />
+      <div className={styles.heading}>
+        <span>{heading ? `${heading.month}月` : ''}</span>
+        <span>{heading ? `${heading.year}年` : ''}</span>
+      </div>
+      <div className={styles.strip}>
+        {cells.map((cell) => {
+          const isToday = cell.day === heading?.today;
+          return (
+            <div
+              key={cell.name}
+              className={styles.cell}
+              data-today={isToday ? 'true' : undefined}
+              style={isToday ? { background: configs.calSelectCol, fontWeight: 600 } : undefined}
+            >
+              <span className={styles.weekday}>{cell.name}</span>
+              <span className={styles.day}>{cell.day}</span>
+            </div>
+          );
+        })}
+      </div>
+      <Box config={configs.cardBg} className={styles.inner}>
+        <div className={styles.innerTop}>
+          <div className={styles.cardTitleRow}>
+            <span className={styles.bar} style={{ background: barColor }} />
+            <Text config={configs.cardTitle} className={styles.cardTitle} />
+          </div>
+          <div className={styles.setGoal} role="button" onClick={openModal}>
+            设定目标
+            <img className={styles.arrow} src={calendarPictures.arrow} alt="" />
+          </div>
+        </div>
+        <div className={styles.range}>{dateRange(cells)}</div>
+        <div className={styles.total} data-testid="sport-total">
+          <span className={styles.totalNumber}>{total}</span>
+          <span>{`/${goal} 分钟`}</span>
+        </div>
+      </Box>
+      {open ? (
+        <GoalModal
+          show={open}
+          configs={configs}
+          getFromData={(value) => {
+            typed.current = value;
+          }}
+          handleComfrim={handleComfrim}
+          closeModal={() => setOpen(false)}
+        />
+      ) : null}
+    </Box>
+  );
+}

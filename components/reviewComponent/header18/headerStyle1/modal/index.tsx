@@ -1,0 +1,47 @@
+import { Input } from 'antd-mobile';
+import { Button, Modal, Text } from '@/components/common';
+import { utils } from '@/utils/utils';
+import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
+import type { HeaderSettings } from '../../calendar';
+import styles from './index.module.css';
+
+export interface GoalModalProps {
+  show: boolean;
+  configs: HeaderSettings;
+  /** Called with the input's text and the key "minutes" on every change. */
+  getFromData: (value: string, key: 'minutes') => void;
+  handleComfrim: () => void;
+  closeModal: () => void;
+}
+
+const FRAME_COLOR = '#FC543A';
+
+/** The weekly goal dialog; its caller creates it only while open, so every opening starts empty. */
+export default function GoalModal({ show, configs, getFromData, handleComfrim, closeModal }: GoalModalProps) {
+  const systemColor = typeof configs.systemColor === 'string' && configs.systemColor ? configs.systemColor : '';
+  const frame = {
+    border: `1px solid ${systemColor || FRAME_COLOR}`,
+    background: systemColor ? utils.colorRgb(systemColor, 0.04) : 'rgba(252, 84, 58, 0.04)',
+  };
+  return (
+    <Modal show={show}>
+      <div className={styles.dialog}>
+        <img className={styles.close} src={calendarPictures.close} alt="关闭" role="button" onClick={closeModal} />
+        <div className={styles.title}>每周运动目标</div>
+        <div className={styles.frame} style={frame}>
+          <Input
+            className={styles.input}
+            type="number"
+            min={1}
+            placeholder="请输入每周运动目标（分钟）"
+            onChange={(value) => getFromData(value, 'minutes')}
+          />
+        </div>
+        <Text config={configs.tips} className={styles.tips} />
+        <Button config={configs.modalBtn} className={styles.save} onClick={handleComfrim}>
+          保存
+        </Button>
+      </div>
+    </Modal>
+  );
+}

@@ -1,0 +1,91 @@
+// The stopwatch seconds of the sport diary, kept under one raw local-storage key (no envelope).
+// The diary writes them, the sport calendar adds them up; both go through these readers so a
+// damaged value never throws inside a page-event observer or loses a stopwatch's seconds.
+
+/** Raw key: JSON text of a list of `SportTimeRecord`. */
+export const SPORT_TIME_LIST = 'sportTimeList';
+
+/** One sport's accumulated stopwatch time. */
+export interface SportTimeRecord {
+  /** The sport's name when the record was created; later additions keep it. */
+  name: string;
+  /** Seconds, summed over every end of the stopwatch, whatever the key's name says. */
+  min: number;
+  /** The sport's position in the diary's list when its stopwatch was opened. */
+  id: number;
+  [field: string]: unknown;
+}
+
+export type StoredSportTimes =
+  /** Nothing stored (absent or empty text). */
+  | { present: false; list: [] }
+  /** A stored list; text that is not a JSON list reads as an empty one. */
+  | { present: true; list: unknown[] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A list of the stored text; junk is logged and reads as the empty list. */
+export function parseSportTimes(text: string | null | undefined): StoredSportTimes {
+  if (text === null || text === undefined || text === '') return { present: false, list: [] };
+  try {
+    const value: unknown = JSON.parse(text);
+    if (Array.isArray(value)) return { present: true, list: value };
+  } catch {
+    /* logged below */
+  }
+  console.error(`${SPORT_TIME_LIST} 不是列表，按空列表处理`);
+  return { present: true, list: [] };
+}
+
+export function readSportTimes(): StoredSportTimes {
+  let text: string | null = null;
+  try {
+    text = localStorage.getItem(SPORT_TIME_LIST);
+  } catch (error) {
+    console.error(`${SPORT_TIME_LIST} 读取失败`, error);
+  }
+  return parseSportTimes(text);
+}
+
+/** Seconds of one stored record; anything but a finite number (or its text) counts as 0. */
+export function recordSeconds(record: unknown): number {
+  if (!isRecord(record)) return 0;
+  const raw = record.min;
+  const seconds = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  return Number.isFinite(seconds) ? seconds : 0;
+}
+
+/** Whole minutes of every record together: the list carries no dates, so all of it counts. */
+export function totalMinutes(list: readonly unknown[]): number {
+  const seconds = list.reduce<number>((sum, record) => sum + recordSeconds(record), 0);
+  return Math.floor(seconds / 60);
+}
+
+/**
+ * The list after one stopwatch end: the seconds go to the first record of that position, or a
+ * new record `{name, min, id}` is appended. Other elements are kept as they are.
+ */
+export function addSeconds(list: readonly unknown[], name: string, id: number, seconds: number): unknown[] {
+  const next = list.slice();
+  const at = next.findIndex((record) => isRecord(record) && record.id === id);
+  if (at < 0) {
+    next.push({ name, min: seconds, id });
+  } else {
+    const record = next[at] as Record<string, unknown>;
+    next[at] = { ...record, min: recordSeconds(record) + seconds };
+  }
+  return next;
+}
+
+/** Adds a stopwatch's seconds to the stored list. False when the write was refused. */
+export function storeSportSeconds(name: string, id: number, seconds: number): boolean {
+  const next = addSeconds(readSportTimes().list, name, id, seconds);
+  try {
+    localStorage.setItem(SPORT_TIME_LIST, JSON.stringify(next));
+    return true;
+  } catch (error) {
+    console.error(`${SPORT_TIME_LIST} 写入失败`, error);
+    return false;
+  }
+}
