@@ -126,6 +126,17 @@ describe('style 1', () => {
     expect(dsbUtils.enableOnResumeOnPause).toHaveBeenCalledWith(true);
   });
 
+  it.each([
+    ['#FFF', 'rgba(255, 255, 255, 0.3)'],
+    ['#FC543A', 'rgba(252, 84, 58, 0.3)'],
+    ['RGBA(1,2,3,0.5)', 'rgba(1, 2, 3, 0.5)'],
+  ])('ring colour %s gives the block border %s', (barColor, border) => {
+    fakeSurface();
+    render(<Header2 configs={{ name: 'header2', barColor } as any} />);
+    const block = document.getElementById('canvas_1')?.parentElement as HTMLElement;
+    expect(block.style.borderColor).toBe(border);
+  });
+
   it('draws without a ring colour', () => {
     fakeSurface();
     render(<Header2 configs={{ name: 'header2', styleType: 1, barColor: '' } as any} />);
