@@ -10,6 +10,8 @@ export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
 
 export const DynamicComponents: Record<string, ModuleComponent> = {
   page129: dynamic(() => import("./reviewComponent/page129"), { ssr: false, loading: () => null }),
+  header18: dynamic(() => import("./reviewComponent/header18"), { ssr: false, loading: () => null }),
+  module103: dynamic(() => import("./reviewComponent/module103"), { ssr: false, loading: () => null }),
   module5: dynamic(() => import("./reviewComponent/module5"), { ssr: false, loading: () => null }),
   module6: dynamic(() => import("./reviewComponent/module6"), { ssr: false, loading: () => null }),
   module3: dynamic(() => import("./reviewComponent/module3"), { ssr: false, loading: () => null }),

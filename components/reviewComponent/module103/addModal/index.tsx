@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Input } from 'antd-mobile';
+import { Box, Button, Modal } from '@/components/common';
+import type { BoxStyle, ButtonStyle } from '@/components/common/types';
+import { diaryPictures } from '@/utils/moduleConfig/allModule/module103';
+import {
+  COLOURS,
+  isRecord,
+  readSportList,
+  removedList,
+  saveRefusal,
+  savedList,
+  writeSportList,
+  type DraftEntry,
+} from '../diary';
+import { kitToast } from '../kitToast';
+import styles from './index.module.css';
+
+export type EditorMode = 1 | 2;
+
+export interface AddModalProps {
+  show: boolean;
+  title: string;
+  /** 1 adds a sport, 2 edits the one at `position`. */
+  mode: EditorMode;
+  /** −1 when adding. */
+  position: number;
+  /** The entries on screen; an edit starts from a copy of the one at `position`. */
+  list: readonly unknown[];
+  configs: { saveBtn?: ButtonStyle; delBtn?: ButtonStyle; modalBg?: BoxStyle };
+  closeModal: () => void;
+  reload: () => void;
+}
+
+/** The add and edit dialog; drawn only while open, so each opening starts from a fresh entry. */
+export default function AddModal({ show, title, mode, position, list, configs, closeModal, reload }: AddModalProps) {
+  const [draft, setDraft] = useState<DraftEntry>(() => {
+    const stored = mode === 2 ? list[position] : undefined;
+    return isRecord(stored) ? { ...stored } : {};
+  });
+
+  const choiceColor = (bgKey: 'bagcolor', borderKey: 'borColor', background: string, border: string) =>
+    setDraft((old) => ({ ...old, [bgKey]: background, [borderKey]: border }));
+
+  const saveData = (saveMode: EditorMode) => {
+    const refusal = saveRefusal(draft);
+    if (refusal) {
+      kitToast(refusal);
+      return;
+    }
+    if (!writeSportList(savedList(readSportList(), draft, saveMode, position, Date.now()))) {
+      kitToast('保存失败');
+      return;
+    }
+    kitToast(saveMode === 1 ? '保存成功' : '修改成功');
+    closeModal();
+    reload();
+  };
+
+  const removeItem = (at: number) => {
+    if (!writeSportList(removedList(readSportList(), at))) {
+      kitToast('删除失败');
+      return;
+    }
+    kitToast('删除成功');
+    reload();
+    closeModal();
+  };
+
+  const name = typeof draft.name === 'string' ? draft.name : draft.name == null ? '' : String(draft.name);
+
+  return (
+    <Modal show={show}>
+      <Box config={configs.modalBg} className={styles.dialog}>
+        <img className={styles.close} src={diaryPictures.close} alt="关闭" role="button" onClick={closeModal} />
+        <div className={styles.title}>{title}</div>
+        <div className={styles.label}>运动名称</div>
+        <Input
+          className={styles.input}
+          placeholder="输入运动名称"
+          value={name}
+          onChange={(value) => setDraft((old) => ({ ...old, name: value }))}
+        />
+        <div className={styles.label}>选择颜色</div>
+        <div className={styles.swatches}>
+          {COLOURS.map((c) => (
+            <span
+              key={c.borColor}
+              className={styles.swatch}
+              role="button"
+              aria-label={c.toast.slice(3)}
+              style={{ background: c.borColor }}
+              onClick={() => {
+                choiceColor('bagcolor', 'borColor', c.bagcolor, c.borColor);
+                kitToast(c.toast);
+              }}
+            />
+          ))}
+        </div>
+        {mode === 1 ? (
+          <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(1)}>
+            保存
+          </Button>
+        ) : (
+          <div className={styles.buttons}>
+            <Button config={configs.delBtn} className={styles.button} onClick={() => removeItem(position)}>
+              删除
+            </Button>
+            <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(2)}>
+              保存
+            </Button>
+          </div>
+        )}
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { parseSportList, removedList, saveRefusal, savedList, shownSports } from './diary';
+
+afterEach(() => vi.restoreAllMocks());
+
+const A = { name: 'A', bagcolor: 'rgba(252, 58, 58, 0.12)', borColor: '#FC3A3A', time: 1 };
+const B = { name: 'B', bagcolor: 'rgba(58, 129, 252, 0.12)', borColor: '#3a81fc', time: 2 };
+const C = { name: 'C', bagcolor: 'rgba(136, 58, 252, 0.12)', borColor: '#883AFC', time: 3 };
+
+describe('stored sport list', () => {
+  it.each([
+    [null, []],
+    ['', []],
+    ['[]', []],
+    [JSON.stringify([A]), [A]],
+  ])('%j reads as %j', (text, list) => {
+    expect(parseSportList(text)).toEqual(list);
+  });
+
+  it.each(['abc', '{"name":"A"}', '42', 'null', '{'])('junk %j reads as empty, logged', (text) => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(parseSportList(text)).toEqual([]);
+    expect(log).toHaveBeenCalled();
+  });
+
+  it('keeps every position: elements that cannot be drawn are skipped, not renumbered', () => {
+    const shown = shownSports([A, null, 'x', { name: 5 }, B]);
+    expect(shown.map((s) => [s.position, s.name])).toEqual([[0, 'A'], [3, '5'], [4, 'B']]);
+    expect(shown[2]).toMatchObject({ bagcolor: B.bagcolor, borColor: B.borColor });
+  });
+});
+
+describe('save', () => {
+  it.each([
+    ['no name', { bagcolor: 'x' }, '请输入运动名称'],
+    ['an empty name', { name: '', bagcolor: 'x' }, '请输入运动名称'],
+    ['the name is checked before the colour', {}, '请输入运动名称'],
+    ['no colour', { name: '快走' }, '请选择颜色'],
+    ['a name of spaces is accepted', { name: '  ', bagcolor: 'x' }, undefined],
+    ['name and colour', { name: '快走', bagcolor: 'x', borColor: 'y' }, undefined],
+  ])('%s', (_name, draft, refusal) => {
+    expect(saveRefusal(draft)).toBe(refusal);
+  });
+
+  it.each([
+    ['adding appends with the save time', [A], { name: 'N', bagcolor: 'b', borColor: 'c' }, 1, -1,
+      [A, { name: 'N', bagcolor: 'b', borColor: 'c', time: 99 }]],
+    ['an edit keeps the position and takes the edit time', [A, B], { ...B, name: 'B2' }, 2, 1,
+      [A, { ...B, name: 'B2', time: 99 }]],
+    ['an edit of a position that is gone appends', [A], { ...B }, 2, 3, [A, { ...B, time: 99 }]],
+    ['names may repeat', [A], { ...A }, 1, -1, [A, { ...A, time: 99 }]],
+  ] as const)('%s', (_name, list, draft, mode, position, expected) => {
+    expect(savedList(list, draft, mode, position, 99)).toEqual(expected);
+    expect(list).not.toBe(expected);
+  });
+});
+
+describe('delete', () => {
+  it.each([
+    ['the first of three: the others move up', [A, B, C], 0, [B, C]],
+    ['the last', [A, B, C], 2, [A, B]],
+    ['from an empty list', [], 0, []],
+  ])('%s', (_name, list, position, expected) => {
+    expect(removedList(list, position)).toEqual(expected);
+  });
+});

@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { Popup } from 'antd-mobile';
+import { Box, Icon, Text } from '@/components/common';
+import type { ModuleRecord } from '@/components/common/types';
+import { mergeConfig } from '@/utils/mergeConfig';
+import { defaultConfig, diaryPictures } from '@/utils/moduleConfig/allModule/module103';
+import { readSportList, shownSports, type ShownSport } from './diary';
+import AddModal, { type EditorMode } from './addModal';
+import SportTimer from './sportTimer';
+import styles from './index.module.css';
+
+const LONG_PRESS_MS = 500;
+
+interface EditorState {
+  mode: EditorMode;
+  title: string;
+  position: number;
+}
+
+/** The sport diary: the user's own sports; a tap times one, a long press edits it. */
+export default function Module103({ configs }: { configs: ModuleRecord }) {
+  const config = mergeConfig(defaultConfig, undefined, configs);
+  const [list, setList] = useState<unknown[]>([]);
+  const [editor, setEditor] = useState<EditorState | undefined>(undefined);
+  const [timer, setTimer] = useState<{ name: string; id: number } | undefined>(undefined);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The sport whose long press opened the editor: the click that follows the press is not a tap.
+  const longPressed = useRef<number | undefined>(undefined);
+
+  const reload = () => setList(readSportList());
+
+  useEffect(() => {
+    reload();
+    return () => clearTimeout(pressTimer.current);
+  }, []);
+
+  const onTouchStart = (sport: ShownSport) => {
+    clearTimeout(pressTimer.current);
+    longPressed.current = undefined;
+    pressTimer.current = setTimeout(() => {
+      pressTimer.current = undefined;
+      longPressed.current = sport.position;
+      setEditor({ mode: 2, title: '编辑运动', position: sport.position });
+    }, LONG_PRESS_MS);
+  };
+
+  const onTouchEnd = (event: TouchEvent) => {
+    clearTimeout(pressTimer.current);
+    pressTimer.current = undefined;
+    // Without this the browser's click after the press would land on the dialog now on top.
+    if (longPressed.current !== undefined && event.cancelable) event.preventDefault();
+  };
+
+  const onClickSport = (sport: ShownSport) => {
+    if (longPressed.current === sport.position) {
+      longPressed.current = undefined;
+      return;
+    }
+    setTimer({ name: sport.name, id: sport.position });
+  };
+
+  return (
+    <Box config={config.bgConfig} className={styles.card}>
+      <div className={styles.titleRow}>
+        <div className={styles.titleBlock}>
+          <Icon config={config.titleIcon} className={styles.titleIcon} />
+          <Text config={config.title} className={styles.title} />
+        </div>
+        <span className={styles.tip}>长按编辑</span>
+      </div>
+      <div className={styles.sports}>
+        {shownSports(list).map((sport) => (
+          <div
+            key={sport.position}
+            className={styles.sport}
+            data-position={sport.position}
+            style={{ background: sport.bagcolor, borderColor: sport.borColor }}
+            onTouchStart={() => onTouchStart(sport)}
+            onTouchEnd={onTouchEnd}
+            onContextMenu={(e) => e.preventDefault()}
+            onClick={() => onClickSport(sport)}
+          >
+            <span className={styles.sportName}>{sport.name}</span>
+          </div>
+        ))}
+        <div
+          className={`${styles.sport} ${styles.add}`}
+          role="button"
+          aria-label="新增运动"
+          onClick={() => setEditor({ mode: 1, title: '新增运动', position: -1 })}
+        >
+          <img className={styles.addIcon} src={diaryPictures.add} alt="" />
+        </div>
+      </div>
+      {editor ? (
+        <AddModal
+          show
+          title={editor.title}
+          mode={editor.mode}
+          position={editor.position}
+          list={list}
+          configs={config}
+          closeModal={() => setEditor(undefined)}
+          reload={reload}
+        />
+      ) : null}
+      <Popup
+        visible={timer !== undefined}
+        position="right"
+        destroyOnClose
+        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
+      >
+        {timer ? (
+          <SportTimer
+            name={timer.name}
+            id={timer.id}
+            configs={config}
+            visible
+            closeModal={() => setTimer(undefined)}
+          />
+        ) : null}
+      </Popup>
+    </Box>
+  );
+}
