@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import dynamic from 'next/dynamic';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header2';
@@ -13,6 +14,11 @@ type StyleComponent = ComponentType<{ config: HeaderConfig }>;
 const styles: Partial<Record<number, StyleComponent>> = {
   1: StyleType1,
   2: StyleType2,
+  // The rarer styles load with their first draw, so the step-count home never loads their kit controls.
+  3: dynamic(() => import('./styleType3'), { ssr: false, loading: () => null }),
+  4: dynamic(() => import('./styleType4'), { ssr: false, loading: () => null }),
+  5: dynamic(() => import('./styleType5'), { ssr: false, loading: () => null }),
+  6: dynamic(() => import('./styleType6'), { ssr: false, loading: () => null }),
 };
 
 const variantDefaults: Record<number, Record<string, unknown>> = {
