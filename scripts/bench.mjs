@@ -41,3 +41,7 @@ for (const file of fs.existsSync('scripts/bench') ? fs.readdirSync('scripts/benc
   console.log(`\n${file}:`);
   spawnSync('node', [path.join('scripts/bench', file)], { stdio: 'inherit' });
 }
+
+// Timed benchmarks written as Vitest bench files (`*.bench.ts`), e.g. page draw time.
+console.log('\nbench files:');
+spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });
