@@ -1,0 +1,50 @@
+import fs from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { STORAGE_KEYS } from '../utils/storage/dataStorage';
+import { launch, openPage, PAGES } from './lib';
+
+// Whatever a web view holds under the pages' keys (another version, a half-written value, a
+// hand edit), every page must still draw every module and throw nothing.
+const pad = (n: number) => String(n).padStart(2, '0');
+const today = new Date();
+const mmdd = `${pad(today.getMonth() + 1)}${pad(today.getDate())}`;
+const KEYS = [
+  ...Object.values(STORAGE_KEYS),
+  'select_day', 'sportTimeList', 'module320_page_list', 'module323_times', 'card4SignDB',
+  'SUGAR_AND_PRESSURE_page_data', 'foucs_page_data', '20001_notice', '20001_wechatName', '20001_wechatIcon',
+  ...Array.from({ length: 16 }, (_, i) => `module190_data_${i + 1}`),
+  `header22_${mmdd}_step`, `header22_${mmdd}_tarStep`,
+];
+
+const JUNK = ['not json', 'null', '5', '[1,"a",null]', '{"__proto__":{"polluted":1},"data":"x","a":[]}', '""', '{"data":{"x":{}},"expires":"soon"}'];
+
+const moduleCount = (id: string) =>
+  JSON.parse(fs.readFileSync(`data/pages/${id}.json`, 'utf8')).configs.length as number;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+describe.each(Object.entries(PAGES))('%s page over junk storage', (_name, id) => {
+  it.concurrent.each(JUNK)('every key holding %s', async (junk) => {
+    const storage = Object.fromEntries(KEYS.map((k) => [k, junk]));
+    const o = await openPage(browser, id, {
+      storage,
+      before: (p) => p.route('**/tool-step-service/api/index', (r) => r.fulfill({ body: 'not json' })),
+    });
+    // every module of the page has arrived and drawn something
+    await o.page.waitForFunction(
+      (n) => (document.querySelector('[data-module-column]')?.childElementCount ?? 0) >= n,
+      moduleCount(id),
+      { timeout: 10_000 },
+    );
+    await o.page.waitForTimeout(800);
+    expect(o.errors).toEqual([]);
+    expect(o.consoleErrors.filter((e) => e.includes('渲染失败'))).toEqual([]);
+    expect(await o.page.evaluate(() => ({} as any).polluted)).toBeUndefined();
+    await o.context.close();
+  });
+});
