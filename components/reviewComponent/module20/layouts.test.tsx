@@ -387,3 +387,23 @@ describe('goal rings (style 12)', () => {
     expect(percents()[1]).toBe('100');
   });
 });
+
+describe('junk stored goals', () => {
+  it.each([
+    ['not JSON text', envelope('{steps')],
+    ['a list', envelope(JSON.stringify([1, 2]))],
+    ['not an envelope', 'abc'],
+  ])('%s: the flip card and the rings measure against the built-in goals', async (_name, junk) => {
+    localStorage.setItem('dailyGoals', junk);
+    requestMock.mockResolvedValue(answer(3000));
+    const { unmount } = await draw({ type: 11 });
+    expect(text()).toContain('目标 6000步');
+    unmount();
+    await draw({ type: 12 });
+    const percents = Array.from(document.querySelectorAll<HTMLElement>('.adm-progress-circle')).map((el) =>
+      el.style.getPropertyValue('--percent'),
+    );
+    expect(percents).toEqual(['75', '50', '100']);
+    expect(localStorage.getItem('dailyGoals')).toBe(junk);
+  });
+});
