@@ -97,6 +97,7 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
             <div
               key={cell.name}
               className={styles.cell}
+              data-day={cell.day}
               data-today={isToday ? 'true' : undefined}
               style={isToday ? { background: configs.calSelectCol, fontWeight: 600 } : undefined}
             >

@@ -171,7 +171,7 @@ export default function Focus({ configs, onClose }: FocusProps) {
             </div>
           ) : (
             <div className={styles.counting}>
-              <div className={styles.time} style={{ color: colourText(configs.ndTimeCol, focusDefaults.ndTimeCol) }}>
+              <div className={styles.time} data-time={`${time.h}:${time.m}`} style={{ color: colourText(configs.ndTimeCol, focusDefaults.ndTimeCol) }}>
                 <span className={styles.figure}>{time.h}</span>
                 <span>小时</span>
                 <span className={styles.figure}>{time.m}</span>

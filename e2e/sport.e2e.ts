@@ -1,0 +1,288 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openPage, PAGES, type OpenOptions } from './lib';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+// Wednesday 6 March 2024, 10:00 local time (Node and the browser share the time zone).
+const T = new Date(2024, 2, 6, 10, 0, 0).getTime();
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const storedJson = async (page: Page, key: string) => {
+  const text = await stored(page, key);
+  return text === null ? null : JSON.parse(text);
+};
+const total = (page: Page) => page.locator('[data-testid="sport-total"]').textContent();
+// The kit draws its toast on the next frames, which run on the page's clock.
+async function kitToast(page: Page, text: string) {
+  await page.clock.runFor(100);
+  await page.locator('.adm-toast-main', { hasText: text }).waitFor();
+}
+// The kit's pop-ups slide on the page's clock.
+const SLIDE_MS = 1500;
+const sportCard = (page: Page, name: string) => page.locator('[data-position]', { hasText: name });
+const stopwatchClock = (page: Page) => page.getByText(/^\d+:\d\d:\d\d$/).textContent();
+
+async function openSport(opts: OpenOptions = {}) {
+  const opened = await openPage(browser, PAGES.sport, {
+    ...opts,
+    before: async (p) => {
+      await p.clock.install({ time: T });
+      await p.clock.pauseAt(T);
+      await opts.before?.(p);
+    },
+  });
+  opened.page.setDefaultTimeout(8000);
+  await opened.page.getByText('运动日历').waitFor();
+  await opened.page.getByText('长按编辑').waitFor();
+  return opened;
+}
+
+/** A touch held for `ms` of the page's clock, by the browser's own touch input. */
+async function hold(page: Page, name: string, ms: number) {
+  const box = (await sportCard(page, name).boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.clock.runFor(ms);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(100);
+}
+
+// The stopwatch pop-up slides on the page's clock.
+async function openStopwatch(page: Page, name: string) {
+  await sportCard(page, name).tap();
+  await page.clock.runFor(SLIDE_MS);
+  await page.getByText('结束运动').waitFor();
+}
+
+async function closeStopwatch(page: Page, control: 'end' | 'back') {
+  if (control === 'end') await page.getByText('结束运动').tap();
+  else await page.getByRole('button', { name: '返回' }).tap();
+  await page.getByText('结束运动').waitFor({ state: 'detached' });
+  await page.clock.runFor(SLIDE_MS);
+}
+
+async function addSport(page: Page, name: string, colour: string) {
+  await page.getByRole('button', { name: '新增运动' }).tap();
+  await page.getByText('新增运动', { exact: true }).waitFor();
+  await page.getByPlaceholder('输入运动名称').fill(name);
+  await page.getByRole('button', { name: colour }).tap();
+  await kitToast(page, `已选择${colour}`);
+  await page.getByText('保存', { exact: true }).tap();
+  await kitToast(page, '保存成功');
+  await sportCard(page, name).waitFor();
+}
+
+describe('sport page: calendar and diary', () => {
+  it('draws this week Sunday first with today marked and the total against the default goal', async () => {
+    const o = await openSport();
+    const { page } = o;
+    await page.getByText('3月', { exact: true }).waitFor();
+    await page.getByText('2024年').waitFor();
+    const cells = page.locator('.header18 [data-day]');
+    expect(await cells.allTextContents()).toEqual(['日3', '一4', '二5', '三6', '四7', '五8', '六9']);
+    const today = page.locator('[data-today]');
+    expect(await today.textContent()).toBe('三6');
+    expect(await today.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.05)');
+    await page.getByText('3.03-3.09').waitFor();
+    expect(await total(page)).toBe('0/150 分钟');
+    // The shipped record draws the calendar on its picture.
+    const card = page.locator('.header18 > div').first();
+    expect(await card.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('calendar-bg.svg');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('adds a sport, times it with start and pause, and the weekly total follows at once; a reload keeps it', async () => {
+    const o = await openSport();
+    const { page } = o;
+    await addSport(page, '快走', '蓝色');
+    // Saved after the colour toast's frame.
+    expect(await storedJson(page, 'module320_page_list')).toEqual([
+      { name: '快走', bagcolor: 'rgba(58, 129, 252, 0.12)', borColor: '#3a81fc', time: T + 100 },
+    ]);
+
+    await openStopwatch(page, '快走');
+    expect(await stopwatchClock(page)).toBe('00:00:00');
+    await page.getByText('开始', { exact: true }).tap();
+    await page.clock.runFor(5500);
+    await expect.poll(() => stopwatchClock(page)).toBe('00:00:05');
+    await page.getByText('暂停', { exact: true }).tap();
+    await page.clock.runFor(5000);
+    expect(await stopwatchClock(page)).toBe('00:00:05');
+    await page.getByText('开始', { exact: true }).tap();
+    await page.clock.runFor(120_000);
+    await expect.poll(() => stopwatchClock(page)).toBe('00:02:05');
+    await page.getByText('结束运动').tap();
+    await page.getByText('结束运动').waitFor({ state: 'detached' });
+    expect(await total(page)).toBe('2/150 分钟');
+    await page.clock.runFor(SLIDE_MS);
+    expect(await storedJson(page, 'sportTimeList')).toEqual([{ name: '快走', min: 125, id: 0 }]);
+
+    // The back arrow leaves the stored seconds alone.
+    await openStopwatch(page, '快走');
+    await page.getByText('开始', { exact: true }).tap();
+    await page.clock.runFor(3000);
+    await closeStopwatch(page, 'back');
+    expect(await storedJson(page, 'sportTimeList')).toEqual([{ name: '快走', min: 125, id: 0 }]);
+
+    await page.reload({ waitUntil: 'load' });
+    await sportCard(page, '快走').waitFor();
+    await expect.poll(() => total(page)).toBe('2/150 分钟');
+    await openStopwatch(page, '快走');
+    expect(await stopwatchClock(page)).toBe('00:00:00');
+    await page.getByText('开始', { exact: true }).tap();
+    await page.clock.runFor(60_000);
+    await closeStopwatch(page, 'end');
+    await expect.poll(() => total(page)).toBe('3/150 分钟');
+    expect(await storedJson(page, 'sportTimeList')).toEqual([{ name: '快走', min: 185, id: 0 }]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('a long press edits and deletes; the lifted finger opens no stopwatch', async () => {
+    const o = await openSport();
+    const { page } = o;
+    await addSport(page, '快走', '蓝色');
+    await hold(page, '快走', 300);
+    await page.clock.runFor(SLIDE_MS);
+    await page.getByText('结束运动').waitFor();
+    expect(await page.getByText('编辑运动').count()).toBe(0);
+    await closeStopwatch(page, 'back');
+
+    await hold(page, '快走', 600);
+    await page.getByText('编辑运动').waitFor();
+    expect(await page.getByText('结束运动').count()).toBe(0);
+    expect(await page.getByPlaceholder('输入运动名称').inputValue()).toBe('快走');
+    await page.getByPlaceholder('输入运动名称').fill('慢跑');
+    await page.getByRole('button', { name: '红色' }).tap();
+    const editedAt = await page.evaluate(() => Date.now());
+    await page.getByText('保存', { exact: true }).tap();
+    await kitToast(page, '修改成功');
+    await sportCard(page, '慢跑').waitFor();
+    expect(await storedJson(page, 'module320_page_list')).toEqual([
+      { name: '慢跑', bagcolor: 'rgba(252, 58, 58, 0.12)', borColor: '#FC3A3A', time: editedAt },
+    ]);
+
+    await hold(page, '慢跑', 600);
+    await page.getByText('删除', { exact: true }).tap();
+    await kitToast(page, '删除成功');
+    await page.getByText('编辑运动').waitFor({ state: 'detached' });
+    expect(await page.locator('[data-position]').count()).toBe(0);
+    expect(await stored(page, 'module320_page_list')).toBe('[]');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('sets a weekly goal that outlives a reload', async () => {
+    const o = await openSport();
+    const { page } = o;
+    await page.getByText('设定目标').tap();
+    await page.getByText('每周运动目标').waitFor();
+    await page.getByPlaceholder('请输入每周运动目标（分钟）').fill('45');
+    await page.getByText('保存', { exact: true }).tap();
+    await page.getByText('每周运动目标').waitFor({ state: 'detached' });
+    expect(await total(page)).toBe('0/45 分钟');
+    expect(await stored(page, 'module323_times')).toBe('45');
+    await page.reload({ waitUntil: 'load' });
+    await expect.poll(() => total(page)).toBe('0/45 分钟');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('junk under both stored lists keeps the page usable; the next save writes fresh lists', async () => {
+    const o = await openSport({ storage: { sportTimeList: 'oops', module320_page_list: '{"name":"x"}' } });
+    const { page } = o;
+    expect(await total(page)).toBe('0/150 分钟');
+    await addSport(page, '快走', '橙色');
+    await openStopwatch(page, '快走');
+    await page.getByText('开始', { exact: true }).tap();
+    await page.clock.runFor(61_000);
+    await closeStopwatch(page, 'end');
+    await expect.poll(() => total(page)).toBe('1/150 分钟');
+    expect(await storedJson(page, 'sportTimeList')).toEqual([{ name: '快走', min: 61, id: 0 }]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('focus card on a page rewritten to type 2', () => {
+  const focusPage: OpenOptions['rewrite'] = (p) => {
+    p.configs = [{ id: 1, name: 'header18', type: 2 }];
+  };
+  // The rewritten record no longer matches the exported markup, so React redraws it.
+  const realErrors = (errors: string[]) => errors.filter((e) => !/Minified React error #(418|423|425)/.test(e));
+
+  async function openFocus(query: string) {
+    const o = await openPage(browser, PAGES.sport, {
+      rewrite: focusPage,
+      query,
+      before: async (p) => {
+        await p.clock.install({ time: T });
+        await p.clock.pauseAt(T);
+      },
+    });
+    o.page.setDefaultTimeout(8000);
+    await o.page.getByText('开始专注').tap();
+    await o.page.clock.runFor(SLIDE_MS);
+    return o;
+  }
+
+  it('with f in the address counts down, stores a record and closes with the completion display', async () => {
+    const o = await openFocus('?isTab=0&f=300');
+    const { page } = o;
+    await page.getByText('结束', { exact: true }).waitFor();
+    const shown = () => page.locator('[data-time]').getAttribute('data-time');
+    expect(await shown()).toBe('00:05');
+    // The slide-in took the first tick.
+    await page.clock.runFor(2000);
+    await expect.poll(shown).toBe('00:04');
+    await page.getByText('暂停', { exact: true }).tap();
+    await page.getByText('已暂停').waitFor();
+    await page.clock.runFor(5000);
+    expect(await shown()).toBe('00:04');
+    await page.getByText('继续', { exact: true }).tap();
+    await page.clock.runFor(297_000);
+    expect(await stored(page, 'foucs_page_data')).toBeNull();
+    await page.clock.runFor(1000);
+    await page.getByText('结束', { exact: true }).waitFor({ state: 'detached' });
+    expect(await storedJson(page, 'foucs_page_data')).toEqual([
+      { id: T + 306_000, engagedTime: 300, day: '20240306', week: 10, month: 3, year: 2024 },
+    ]);
+    // No page script defines PacketHud here: the page draws the display itself.
+    await page.locator('.hud-mask', { hasText: '已完成' }).waitFor();
+    expect(realErrors(o.errors)).toEqual([]);
+    await o.context.close();
+  });
+
+  it('without f the wheel starts at five minutes and the start relaunches the page with f', async () => {
+    const o = await openFocus('?x=1');
+    const { page } = o;
+    await page.getByText('小时').waitFor();
+    const starts = page.getByText('开始专注');
+    await expect.poll(() => starts.count()).toBe(2);
+    await starts.nth(1).tap();
+    const href = await page.evaluate(() => location.href);
+    const launches = (await o.calls()).filter((c) => c.m === 'launchBrevaneSdkPage');
+    expect(launches).toHaveLength(1);
+    expect((launches[0].a as any).param.htmlUrl).toBe(`${href}&isTab=0&f=300`);
+    expect(realErrors(o.errors)).toEqual([]);
+    await o.context.close();
+  });
+
+  it('an f that is not a positive whole number leaves the picker', async () => {
+    const o = await openFocus('?f=abc');
+    const { page } = o;
+    await page.clock.runFor(2000);
+    await page.getByText('小时').waitFor();
+    expect(await page.getByText('结束', { exact: true }).count()).toBe(0);
+    expect(o.consoleLines.some((l) => l.includes('专注时长参数无效'))).toBe(true);
+    expect(realErrors(o.errors)).toEqual([]);
+    await o.context.close();
+  });
+});
