@@ -64,3 +64,14 @@ describe('delete', () => {
     expect(removedList(list, position)).toEqual(expected);
   });
 });
+
+describe('descriptor', () => {
+  it('lists the diary settings in editor order, the dialog and stopwatch ones on the second level', async () => {
+    const { default: descriptor, defaultConfig } = await import('@/utils/moduleConfig/allModule/module103');
+    expect(descriptor.desc).toBe('套件/运动/运动日记');
+    expect(descriptor.config.map((s) => [s.key, s.grade ?? 1])).toEqual([
+      ['titleIcon', 1], ['title', 1], ['bgConfig', 1], ['saveBtn', 2], ['delBtn', 2], ['modalBg', 2], ['sportPageBg', 2],
+    ]);
+    expect(Object.keys(defaultConfig)).toEqual(descriptor.config.map((s) => s.key));
+  });
+});
