@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
+// The ad slot loads its ad and identity code after the first draw; not under test here.
+vi.mock('./pageAdSlot', () => ({ default: () => null }));
 vi.mock('next/head', () => ({ default: ({ children }: { children: React.ReactNode }) => <>{children}</> }));
 vi.mock('./DynamicComponents', () => {
   const Card = ({ configs }: { configs: { label?: string } }) => <p>{configs.label}</p>;

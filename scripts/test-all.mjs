@@ -10,7 +10,10 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process
 const counts = (file) => {
   try {
     const r = JSON.parse(fs.readFileSync(file, 'utf8'));
-    return { passed: r.numPassedTests ?? 0, failed: (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0) };
+    let failed = (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0);
+    // Errors outside any test (unhandled rejections) fail the run; count them as one failure.
+    if (r.success === false && failed === 0) failed = 1;
+    return { passed: r.numPassedTests ?? 0, failed };
   } catch {
     return { passed: 0, failed: 1 };
   }
