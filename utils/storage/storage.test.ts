@@ -47,8 +47,8 @@ describe('formatExpires', () => {
     [{}, 0],
     [[], 0],
     [undefined, 0],
-  ])('%j gives its time', (spec, expected) => {
-    expect(Storage.formatExpires(spec)).toBe(expected);
+  ])('%j gives its time', (expiry, expected) => {
+    expect(Storage.formatExpires(expiry)).toBe(expected);
   });
 });
 

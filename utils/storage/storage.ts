@@ -62,7 +62,7 @@ export class Storage {
     return needKey ? typeof key === 'string' && key !== '' : true;
   }
 
-  /** Absolute expiry time in ms, or 0 when the specification gives none. */
+  /** Absolute expiry time in ms, or 0 when the expiry gives none. */
   static formatExpires(expires: unknown): number {
     const now = Date.now();
     let at = 0;
