@@ -28,6 +28,7 @@ const ROW_ARROW = imageUrl('/zorbeimg/module/arrow_right_gray.png');
 const CARD_ARROW = imageUrl('/zorbeimg/module/back_black.png');
 /** The page closes this long after a log-out, so its toast can be read. */
 export const CLOSE_DELAY = 1000;
+export const LOGOUT_FAILED = '退出登陆失败，请稍后重试';
 
 const toastAtBottom = (content: string) => Toast.show({ content, position: 'bottom' });
 
@@ -41,8 +42,13 @@ async function logOut(prdId: string): Promise<void> {
     toastAtBottom('请先登陆');
     return;
   }
-  writeProductText(nameKey, '');
-  writeProductText(productKey(prdId, WECHAT_ICON), '');
+  const nameCleared = writeProductText(nameKey, '');
+  const iconCleared = writeProductText(productKey(prdId, WECHAT_ICON), '');
+  // A refused write leaves the user logged in: saying otherwise and closing would hide that.
+  if (!nameCleared || !iconCleared) {
+    toastAtBottom(LOGOUT_FAILED);
+    return;
+  }
   toastAtBottom('退出登陆成功');
   setTimeout(() => dsbUtils.close(), CLOSE_DELAY);
 }

@@ -184,6 +184,23 @@ describe('module7 log-out', () => {
     expect(methods()).toEqual([['close', {}]]);
   });
 
+  it.each([['name', '20001_wechatName'], ['icon', '20001_wechatIcon']])(
+    'a refused %s write keeps the page open with the failure toast, never 退出登陆成功',
+    async (_n, refusedKey) => {
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      localStorage.setItem('20001_wechatName', '小明');
+      const setItem = Storage.prototype.setItem;
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+        if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+        setItem.call(this, key, value);
+      });
+      await confirmWith(true);
+      expect(kit.toast.mock.calls).toEqual([[{ content: '退出登陆失败，请稍后重试', position: 'bottom' }]]);
+      act(() => vi.advanceTimersByTime(2000));
+      expect(native.calls).toEqual([]);
+    },
+  );
+
   it('uses the name as it was when asked', async () => {
     localStorage.setItem('20001_wechatName', '小明');
     let answer!: (yes: boolean) => void;
