@@ -10,9 +10,7 @@ const run = (cmd, args) => spawnSync(cmd, args, { stdio: 'inherit', env: process
 const counts = (file) => {
   try {
     const r = JSON.parse(fs.readFileSync(file, 'utf8'));
-    let failed = (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0);
-    // Errors outside any test (unhandled rejections) fail the run; count them as one failure.
-    if (r.success === false && failed === 0) failed = 1;
+    const failed = (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? r.numFailedTestSuites : 0);
     return { passed: r.numPassedTests ?? 0, failed };
   } catch {
     return { passed: 0, failed: 1 };
@@ -23,9 +21,18 @@ let passed = 0;
 let failed = 0;
 let status = 0;
 
-const unitJson = path.join(tmp, 'unit.json');
-status |= run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${unitJson}`]);
-({ passed, failed } = counts(unitJson));
+// A runner that fails with every test passed (errors outside any test, such as an unhandled
+// rejection) counts as one failure, so the summary never reads clean on a failed run.
+const runCounted = (args, json) => {
+  const code = run('npx', [...args, '--reporter=default', '--reporter=json', `--outputFile.json=${json}`]);
+  const c = counts(json);
+  if (code !== 0 && c.failed === 0) c.failed = 1;
+  status |= code;
+  passed += c.passed;
+  failed += c.failed;
+};
+
+runCounted(['vitest', 'run'], path.join(tmp, 'unit.json'));
 
 const buildStatus = run('npm', ['run', 'build']);
 if (buildStatus !== 0) {
@@ -33,11 +40,7 @@ if (buildStatus !== 0) {
   failed += 1;
   console.error('build failed: browser tests not run');
 } else {
-  const e2eJson = path.join(tmp, 'e2e.json');
-  status |= run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.mts', '--reporter=default', '--reporter=json', `--outputFile.json=${e2eJson}`]);
-  const e = counts(e2eJson);
-  passed += e.passed;
-  failed += e.failed;
+  runCounted(['vitest', 'run', '--config', 'vitest.e2e.config.mts'], path.join(tmp, 'e2e.json'));
 }
 
 console.log(`${passed} passed, ${failed} failed`);
