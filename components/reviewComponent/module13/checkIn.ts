@@ -46,6 +46,9 @@ function readStored(): StoredRun {
   };
 }
 
+/** Said instead of the award line when the finish could not be stored (storage full). */
+export const FINISH_NOT_STORED = '保存失败，请稍后重试';
+
 function guarded(what: string, write: () => void): boolean {
   try {
     write();
@@ -168,16 +171,18 @@ export class SportCheckIn {
       this.set({ shown: sortSports(this.base), ...(map ? { statusMap: map } : {}) });
       return;
     }
-    const sport = this.award(key);
+    const { sport, stored } = this.award(key);
     this.set({
       shown: sortSports(this.base),
       statusMap: readStatusMap(DataStorage.getSportsStatus()) ?? {},
-      dialog: awardLine(sport?.resContent),
+      // The award line promises a star; say it only when the star and totals were stored.
+      ...(stored ? { dialog: awardLine(sport?.resContent) } : {}),
     });
+    if (!stored) this.toast(FINISH_NOT_STORED);
   }
 
   /** Marks the sport finished and adds its totals, the day count and one star. */
-  private award(key: string): SportTask | undefined {
+  private award(key: string): { sport: SportTask | undefined; stored: boolean } {
     const sport = this.base.find((s) => s.name === key);
     if (sport) sport.status = FINISHED;
     const writes = finishWrites(
@@ -191,7 +196,7 @@ export class SportCheckIn {
       sport,
       Date.now(),
     );
-    guarded('finish', () => {
+    const stored = guarded('finish', () => {
       if (writes.totalCalorie !== undefined) DataStorage.setTotalCalorie(writes.totalCalorie);
       if (writes.totalTime !== undefined) DataStorage.setSportsTime(writes.totalTime);
       DataStorage.setSportsStatus(withStatus(DataStorage.getSportsStatus(), key, FINISHED) as StatusMap);
@@ -201,6 +206,6 @@ export class SportCheckIn {
       DataStorage.setStarData({ star: writes.star });
     });
     this.setRunning('');
-    return sport;
+    return { sport, stored };
   }
 }

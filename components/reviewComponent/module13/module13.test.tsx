@@ -125,6 +125,21 @@ describe('start, countdown and finish', () => {
     expect(summary(card1)[0]).toBe('游泳:00:09:55');
   });
 
+  it('a finish that cannot be stored says so instead of promising a star', () => {
+    const [card] = page(record());
+    tap(card, '游泳');
+    run(599_000);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    run(1000);
+    setItem.mockRestore();
+    expect(dialogs()).toBe(0);
+    expect(pageToast).toHaveBeenLastCalledWith({ text: '保存失败，请稍后重试' });
+    expect(stars()).toBe(0);
+  });
+
   it('a sport started by a tap goes back to its place among the finished ones', () => {
     seed({ SportsStatus: { ...ALL_UNFINISHED, fitnessStatus: 'finished' } });
     const [card] = page(record());
