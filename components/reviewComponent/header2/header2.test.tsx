@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
 import { dsbUtils } from '@/utils/dsbUtils';
+import ModuleBoundary from '@/components/ModuleBoundary';
 import Header2, { headerSettings } from './index';
 
 const requestMock = vi.hoisted(() => vi.fn());
@@ -212,6 +213,34 @@ describe('style 2 with its goal page', () => {
     await toastShown('请设置步数为整数！');
     expect(localStorage.getItem('dailyGoals')).toBeNull();
     expect(observer).not.toHaveBeenCalled();
+  });
+
+  it('an incomplete bridge and a failing observer of another card neither blank the card nor hide the save', async () => {
+    fakeSurface();
+    vi.mocked(dsbUtils.enableOnResumeOnPause).mockRestore();
+    // as some web views install it: the bridge object without its call
+    w._dsbridge = {};
+    try {
+      render(
+        <ModuleBoundary name="header2">
+          <Header2 configs={{ name: 'header2', styleType: 2 } as any} />
+        </ModuleBoundary>,
+      );
+      await settle();
+      expect(screen.getByText('目标6000')).toBeInTheDocument();
+      Subscription.init().addEvent(() => {
+        throw new Error('another card');
+      });
+      openGoalPage();
+      fireEvent.change(fields()[0], { target: { value: '9000' } });
+      fireEvent.click(screen.getByText('保存'));
+      expect(storedGoals()).toEqual({ steps: 9000, meter: 1500, kilocalorie: 200 });
+      // the header's own observer ran before the failing one
+      expect(screen.getByText('目标9000')).toBeInTheDocument();
+      await toastShown('保存成功');
+    } finally {
+      delete w._dsbridge;
+    }
   });
 
   it('minus and plus step the typed value; goals stored elsewhere show after onResume', () => {

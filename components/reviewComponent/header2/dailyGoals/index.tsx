@@ -40,8 +40,13 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
     setFields(loadFields());
     if (installed.current) return;
     installed.current = true;
-    // Afterwards the native part calls onResume whenever the page is shown again.
-    dsbUtils.enableOnResumeOnPause(true);
+    // Afterwards the native part calls onResume whenever the page is shown again. A web view
+    // with an incomplete bridge throws here; the card must still draw, only without onResume.
+    try {
+      dsbUtils.enableOnResumeOnPause(true);
+    } catch (e) {
+      console.error('enableOnResumeOnPause failed', e);
+    }
     utils.addWindowEvent('onResume', () => {
       try {
         setFields(loadFields());
@@ -77,7 +82,12 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
       toast('保存失败');
       return;
     }
-    Subscription.init().executeEvent();
+    // The goals are stored: an observer of another module that throws must not hide that.
+    try {
+      Subscription.init().executeEvent();
+    } catch (e) {
+      console.error('page event after the goal save failed', e);
+    }
     toast('保存成功');
   };
 
