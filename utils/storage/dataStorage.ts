@@ -256,8 +256,8 @@ export class DataStorage {
     return (parsedText(K.DAILY_GOALS, isObject) as DailyGoals | undefined) ?? { steps: 6000, meter: 1500, kilocalorie: 200 };
   }
 
-  static setDailyGoals(data: DailyGoals | Rec): void {
-    Storage.set(K.DAILY_GOALS, JSON.stringify(data));
+  static setDailyGoals(data: DailyGoals | Rec): boolean {
+    return Storage.set(K.DAILY_GOALS, JSON.stringify(data));
   }
 
   // ---- Week steps: day key YYYYMMDD → step count ----
@@ -266,8 +266,8 @@ export class DataStorage {
     return recordOr(K.WEEK_LIST_STEP, () => ({}));
   }
 
-  static setWeekListStep(data: Record<string, number>): void {
-    Storage.set(K.WEEK_LIST_STEP, data);
+  static setWeekListStep(data: Record<string, number>): boolean {
+    return Storage.set(K.WEEK_LIST_STEP, data);
   }
 
   // ---- Punch-in day and count ----
@@ -280,10 +280,11 @@ export class DataStorage {
     };
   }
 
-  static setDate(newDay: PunchInDay): void {
-    Storage.set(K.YEAR, newDay?.year);
-    Storage.set(K.MONTH, newDay?.month);
-    Storage.set(K.DATE, newDay?.date);
+  static setDate(newDay: PunchInDay): boolean {
+    const year = Storage.set(K.YEAR, newDay?.year);
+    const month = Storage.set(K.MONTH, newDay?.month);
+    const date = Storage.set(K.DATE, newDay?.date);
+    return year && month && date;
   }
 
   static healthSingIn(): number {
@@ -301,14 +302,14 @@ export class DataStorage {
   }
 
   /** Records a sign-in for today; the caller checks first that today is not signed yet. */
-  static signToday(): void {
+  static signToday(): boolean {
     const record = { ...DataStorage.getSingToday() };
     record.countDay = toCount(record.countDay) + 1;
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     record.continuouDay = String(record.time) === dayKey(yesterday) ? toCount(record.continuouDay) + 1 : 1;
     record.time = dayKey(today);
-    Storage.set(K.SINGIN_STAR_DAY, record);
+    return Storage.set(K.SINGIN_STAR_DAY, record);
   }
 
   // ---- Stars ----
@@ -317,9 +318,9 @@ export class DataStorage {
     return (parsedText(K.STAR_IFNO, isObject) as StarInfo | undefined) ?? { star: 0 };
   }
 
-  static setStarData(info: StarInfo | Rec | null | undefined): void {
-    if (!info) return;
-    Storage.set(K.STAR_IFNO, JSON.stringify(info));
+  static setStarData(info: StarInfo | Rec | null | undefined): boolean {
+    if (!info) return false;
+    return Storage.set(K.STAR_IFNO, JSON.stringify(info));
   }
 
   // ---- Sport check-in: read as stored, none when absent or of another shape ----
@@ -329,16 +330,16 @@ export class DataStorage {
     return isObject(value) ? (value as Record<string, string>) : undefined;
   }
 
-  static setSportsStatus(data: Record<string, string>): void {
-    Storage.set(K.SPORT_STATUS, data);
+  static setSportsStatus(data: Record<string, string>): boolean {
+    return Storage.set(K.SPORT_STATUS, data);
   }
 
   static getStartTime(): number | string | undefined {
     return numberish(K.START_TIME, undefined);
   }
 
-  static setStartTime(data: number): void {
-    Storage.set(K.START_TIME, data);
+  static setStartTime(data: number): boolean {
+    return Storage.set(K.START_TIME, data);
   }
 
   static removeStartTime(): void {
@@ -350,8 +351,8 @@ export class DataStorage {
     return typeof value === 'string' ? value : undefined;
   }
 
-  static setCurrentSport(data: string): void {
-    Storage.set(K.CURRENT_SPORT, data);
+  static setCurrentSport(data: string): boolean {
+    return Storage.set(K.CURRENT_SPORT, data);
   }
 
   static removeCurrentSport(): void {
@@ -362,8 +363,8 @@ export class DataStorage {
     return numberish(K.SPORTS_TOTAL_CALORISE, undefined);
   }
 
-  static setTotalCalorie(data: number): void {
-    Storage.set(K.SPORTS_TOTAL_CALORISE, data);
+  static setTotalCalorie(data: number): boolean {
+    return Storage.set(K.SPORTS_TOTAL_CALORISE, data);
   }
 
   /** Reads `totalTime` (minutes). */
@@ -380,8 +381,8 @@ export class DataStorage {
     return numberish(K.SPORTS_TOTAL_DAYS, undefined);
   }
 
-  static setToTalTime(data: number): void {
-    Storage.set(K.SPORTS_TOTAL_DAYS, data);
+  static setToTalTime(data: number): boolean {
+    return Storage.set(K.SPORTS_TOTAL_DAYS, data);
   }
 
   static getToTalTimeOperateTime(): number {
@@ -672,3 +673,11 @@ export class DataStorage {
 }
 
 export default DataStorage;
+
+/**
+ * Turns a refused write (store switched off) into the same failure as a full store, so a
+ * caller's one failure path covers both and never reports an unstored value as saved.
+ */
+export function mustStore(written: boolean, what: string): void {
+  if (!written) throw new Error(`${what} not stored`);
+}

@@ -4,6 +4,7 @@ import { Subscription } from '@/utils/Subscription';
 import { PageHistory } from '@/utils/PageHistory';
 import { dsbUtils } from '@/utils/dsbUtils';
 import ModuleBoundary from '@/components/ModuleBoundary';
+import { Storage as AppStorage } from '@/utils/storage/storage';
 import Header2, { headerSettings } from './index';
 
 const requestMock = vi.hoisted(() => vi.fn());
@@ -211,6 +212,22 @@ describe('style 2 with its goal page', () => {
     fireEvent.change(fields()[0], { target: { value: '12.5' } });
     fireEvent.click(screen.getByText('保存'));
     await toastShown('请设置步数为整数！');
+    expect(localStorage.getItem('dailyGoals')).toBeNull();
+    expect(observer).not.toHaveBeenCalled();
+  });
+
+  it('a save the store refuses says so and fires nothing', async () => {
+    fakeSurface();
+    const observer = vi.fn();
+    render(<Header2 configs={{ name: 'header2', styleType: 2 } as any} />);
+    Subscription.init().addEvent(observer);
+    openGoalPage();
+    const set = vi.spyOn(AppStorage, 'set').mockReturnValue(false);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.change(fields()[0], { target: { value: '9000' } });
+    fireEvent.click(screen.getByText('保存'));
+    set.mockRestore();
+    await toastShown('保存失败');
     expect(localStorage.getItem('dailyGoals')).toBeNull();
     expect(observer).not.toHaveBeenCalled();
   });

@@ -1,7 +1,7 @@
 // One check-in card's running state: restore at first draw, start, the countdown chain and the
 // finish. Every card on every page shares the stored records; a card re-reads them before it
 // starts or finishes, so two cards on one page never start one sport twice nor award it twice.
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
 import {
   FINISHED,
   IN_PROGRESS,
@@ -129,9 +129,9 @@ export class SportCheckIn {
 
     const map = withStatus(DataStorage.getSportsStatus(), key, IN_PROGRESS);
     const saved = guarded('start', () => {
-      DataStorage.setCurrentSport(key);
-      DataStorage.setSportsStatus(map as StatusMap);
-      DataStorage.setStartTime(Date.now());
+      mustStore(DataStorage.setCurrentSport(key), 'current sport');
+      mustStore(DataStorage.setSportsStatus(map as StatusMap), 'status');
+      mustStore(DataStorage.setStartTime(Date.now()), 'start time');
     });
     if (!saved) return;
     this.setRunning(key);
@@ -197,13 +197,13 @@ export class SportCheckIn {
       Date.now(),
     );
     const stored = guarded('finish', () => {
-      if (writes.totalCalorie !== undefined) DataStorage.setTotalCalorie(writes.totalCalorie);
-      if (writes.totalTime !== undefined) DataStorage.setSportsTime(writes.totalTime);
-      DataStorage.setSportsStatus(withStatus(DataStorage.getSportsStatus(), key, FINISHED) as StatusMap);
+      if (writes.totalCalorie !== undefined) mustStore(DataStorage.setTotalCalorie(writes.totalCalorie), 'calories');
+      if (writes.totalTime !== undefined) mustStore(DataStorage.setSportsTime(writes.totalTime), 'sport time');
+      mustStore(DataStorage.setSportsStatus(withStatus(DataStorage.getSportsStatus(), key, FINISHED) as StatusMap), 'status');
       DataStorage.removeStartTime();
       DataStorage.removeCurrentSport();
-      if (writes.totalDays !== undefined) DataStorage.setToTalTime(writes.totalDays);
-      DataStorage.setStarData({ star: writes.star });
+      if (writes.totalDays !== undefined) mustStore(DataStorage.setToTalTime(writes.totalDays), 'sport days');
+      mustStore(DataStorage.setStarData({ star: writes.star }), 'star');
     });
     this.setRunning('');
     return { sport, stored };

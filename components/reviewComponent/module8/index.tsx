@@ -3,7 +3,7 @@ import { Button, Icon, Text } from '@/components/common';
 import type { IconStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
 import { Toast } from '@/utils/toast';
 import { dayKey } from '@/utils/step/stepMath';
 import {
@@ -59,10 +59,15 @@ export default function Module8({ configs }: { configs: ModuleRecord }) {
     const stored = readSignIn(DataStorage.getSingToday());
     if (stored.time === dayKey(new Date())) return;
     try {
-      DataStorage.signToday();
-      DataStorage.setStarData({ star: readStars() + 1 });
+      mustStore(DataStorage.signToday(), 'sign-in');
+      mustStore(DataStorage.setStarData({ star: readStars() + 1 }), 'star');
     } catch (e) {
       console.error('sign-in not stored', e);
+      // Show what the store really holds, so a half-written sign-in never looks done or open.
+      const now = readSignIn(DataStorage.getSingToday());
+      setRecord(now);
+      setSignedToday(now.time === dayKey(new Date()));
+      showToast('签到失败，请稍后重试');
       return;
     }
     setSlots((old) => signNextSlot(old));

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { Storage as AppStorage } from '@/utils/storage/storage';
 import Module8 from './index';
 
 const envelope = (data: unknown) => JSON.stringify({ operateTime: 1, data });
@@ -53,6 +54,26 @@ describe('sign-in runs across days', () => {
     expect(pictures().map((p) => (p === S1 ? 'S' : p === U1 ? 'U' : '?')).join('')).toBe(after);
     expect(stored('singInStarDay')).toEqual(record);
     expect(stars()).toBe(starAfter);
+  });
+
+  it.each([
+    ['the store refuses every write', () => vi.spyOn(AppStorage, 'set').mockReturnValue(false), false],
+    ['the star write alone is refused', () => {
+      const real = AppStorage.set.bind(AppStorage);
+      return vi.spyOn(AppStorage, 'set').mockImplementation((key, ...rest) => (key === 'StarInfo' ? false : real(key, ...rest)));
+    }, true],
+  ])('%s: no success toast, and the card shows what is stored', (_name, refuse, signedStored) => {
+    seed(undefined, 2);
+    render(<Module8 configs={{ name: 'module8', style: 1 } as any} />);
+    const spy = refuse();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('签到'));
+    spy.mockRestore();
+    expect(toast).toHaveBeenCalledWith({ text: '签到失败，请稍后重试' });
+    expect(toast).not.toHaveBeenCalledWith({ text: '签到成功' });
+    expect(stars()).toBe(2);
+    expect(localStorage.getItem('singInStarDay') !== null).toBe(signedStored);
+    expect(screen.queryByText('签到') === null).toBe(signedStored);
   });
 
   it('across the year end the run grows', () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
 import { PageHistory } from '@/utils/PageHistory';
@@ -76,7 +76,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
       return;
     }
     try {
-      DataStorage.setDailyGoals(checked.goals);
+      mustStore(DataStorage.setDailyGoals(checked.goals), 'daily goals');
     } catch (e) {
       console.error('daily goals not stored', e);
       toast('保存失败');

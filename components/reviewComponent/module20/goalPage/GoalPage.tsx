@@ -4,7 +4,7 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import { asRecord } from '@/components/common/styleToCss';
 import { staticUrl } from '@/utils/settings';
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
 import type { PanelConfig } from '../types';
 import { checkRows, minusHundred, plusHundred, ROW_UNITS, rowsFromGoals, type GoalRows } from './goalRows';
 import styles from './index.module.css';
@@ -41,7 +41,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
       return;
     }
     try {
-      DataStorage.setDailyGoals(checked.goals);
+      mustStore(DataStorage.setDailyGoals(checked.goals), 'daily goals');
     } catch (e) {
       console.error('daily goals not stored', e);
       toast('保存失败');

@@ -4,7 +4,7 @@ import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { stepGoalOf } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
 import type { LayoutProps } from '../types';
 import { getStepList, growList, type StepList } from './stepList';
 import styles from './index.module.css';
@@ -53,7 +53,7 @@ export default function Type11({ config }: LayoutProps) {
 
   const confirm = () => {
     try {
-      DataStorage.setDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked });
+      mustStore(DataStorage.setDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked }), 'step goal');
     } catch (e) {
       console.error('step goal not stored', e);
       Toast.show({ content: '保存失败', duration: 3000 });
