@@ -145,19 +145,23 @@ describe('not-found page and opening from disk', () => {
     await context.close();
   });
 
-  it('a page opened via file:// draws as over http', async () => {
+  it.each(Object.entries(PAGES))('the %s page opened via file:// draws its modules as over http', async (_n, id) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
     const page = await context.newPage();
     const errors: string[] = [];
     const failed: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('requestfailed', (r) => {
-      if (r.url().startsWith('file:') && /\.(js|css)$/.test(r.url())) failed.push(r.url());
+      if (r.url().startsWith('file:')) failed.push(r.url());
     });
-    await page.goto(`file://${path.join(outDir(), 'indexBuildLocal', `${PAGES.settings}.html`)}`, { waitUntil: 'load' });
-    await page.waitForTimeout(500);
-    expect(await page.title()).toBe('设置');
-    expect(await page.$eval(pageBox, (el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
+    const data = JSON.parse(fs.readFileSync(`data/pages/${id}.json`, 'utf8'));
+    await page.goto(`file://${path.join(outDir(), 'indexBuildLocal', `${id}.html`)}`, { waitUntil: 'load' });
+    // every module's code and pictures arrive from the folder itself
+    await page.waitForFunction(
+      (n) => (document.querySelector('[data-module-column]')?.childElementCount ?? 0) >= n,
+      data.configs.length,
+    );
+    await page.waitForTimeout(300);
     expect(await page.evaluate(() => typeof (window as any).onResume)).toBe('function');
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
