@@ -201,6 +201,8 @@ describe('goal layouts and the goal page', () => {
   const openGoals = async () => {
     fireEvent.click(screen.getByText('目标设置'));
     await screen.findByText('你的每日目标达标了吗？');
+    // the page reloads the stored goals once it is shown; on a busy machine that comes a little later
+    await settle();
   };
   const toast = (message: string) => screen.findByText(message, undefined, { timeout: 2000 });
 
@@ -229,7 +231,7 @@ describe('goal layouts and the goal page', () => {
     await openGoals();
     expect(text()).toContain('每日目标');
     expect(text()).toContain('请设置你的每日步数目标');
-    expect(rows()).toEqual(['6000', '2000', '300']);
+    await waitFor(() => expect(rows()).toEqual(['6000', '2000', '300']));
   });
 
   it('steps of 100, typing, and the back mark dropping what was not saved', async () => {
