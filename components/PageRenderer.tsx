@@ -8,6 +8,7 @@ import PageAdSlot from './pageAdSlot';
 import Subscription from '../utils/Subscription';
 import { addWindowEvent } from '../utils/helpers/windowEvents';
 import { staticUrl } from '../utils/settings';
+import { useDocumentTitle } from '../utils/documentTitle';
 import css from '../styles/page.module.css';
 import { buildModuleList, readPageRecord } from '../utils/pageRenderer';
 
@@ -36,10 +37,11 @@ export default function Index(props: PageProps) {
   }, []);
 
   const debug = Boolean(props.query?.debug);
+  const title = useDocumentTitle(pageInfo.title ? String(pageInfo.title) : '');
   return (
     <>
       <Head>
-        <title>{pageInfo.title ? String(pageInfo.title) : ''}</title>
+        <title>{title}</title>
       </Head>
       <Box config={pageInfo.pageBg} className={css.page}>
         {pageInfo.showBack ? <BackIcon pageInfo={pageInfo} /> : null}

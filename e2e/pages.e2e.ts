@@ -27,9 +27,10 @@ describe('the six stored pages', () => {
     ['home', PAGES.home, 'rgb(255, 228, 68)', '计步'],
   ])('%s opens with its background and title and no uncaught error', async (_n, id, color, title) => {
     const o = await openPage(browser, id);
-    await o.page.waitForTimeout(300);
+    const count = JSON.parse(fs.readFileSync(`data/pages/${id}.json`, 'utf8')).configs.length;
+    await o.page.waitForFunction((n) => (document.querySelector('[data-module-column]')?.childElementCount ?? 0) >= n, count);
     expect((await bg(o.page)).color).toBe(color);
-    expect(await o.page.title()).toBe(title);
+    await expect.poll(() => o.page.title()).toBe(title);
     expect(o.errors).toEqual([]);
     expect(o.consoleErrors.filter((e) => e.includes('配置了没有的模块'))).toEqual([]);
     await o.context.close();

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import Head from 'next/head';
 import { Box } from '@/components/common';
 import type { BoxStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { dsbUtils } from '@/utils/dsbUtils';
+import { setDocumentTitle } from '@/utils/documentTitle';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/page108';
 import { createLinkClickHandler, sanitizeArticle } from './article';
 import css from './page108.module.css';
@@ -17,19 +17,18 @@ export default function Page108({ configs }: { configs: ModuleRecord }) {
   const title = typeof s.pageTitle === 'string' ? s.pageTitle : '';
 
   useEffect(() => {
+    setDocumentTitle(title);
+  }, [title]);
+
+  useEffect(() => {
     const handleLinkClick = createLinkClickHandler((url) => dsbUtils.launchWebview({ htmlUrl: url }));
     document.addEventListener('click', handleLinkClick);
     return () => document.removeEventListener('click', handleLinkClick);
   }, []);
 
   return (
-    <>
-      <Head>
-        <title>{title}</title>
-      </Head>
-      <Box config={s.pageBox} className={css.article}>
-        <div className={css.body} dangerouslySetInnerHTML={{ __html: html }} />
-      </Box>
-    </>
+    <Box config={s.pageBox} className={css.article}>
+      <div className={css.body} dangerouslySetInnerHTML={{ __html: html }} />
+    </Box>
   );
 }
