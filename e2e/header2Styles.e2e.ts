@@ -78,12 +78,19 @@ describe('step header styles 3 to 6 on the step-count home', () => {
     const box = (await header(page).locator('.adm-swiper').boundingBox())!;
     const y = box.y + box.height / 2;
     const cdp = await o.context.newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
-    for (let i = 1; i <= 10; i += 1) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 25, y }] });
+    const todaySelected = () => page.getByRole('tab', { name: '今日' }).getAttribute('aria-selected');
+    // a swipe that lands while the tab's own slide move still runs is taken by the carousel as
+    // part of it, so on a busy machine the swipe is tried again once the move has ended
+    for (let attempt = 0; attempt < 3 && (await todaySelected()) !== 'true'; attempt += 1) {
+      await page.waitForTimeout(800);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
+      for (let i = 1; i <= 10; i += 1) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 25, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await expect.poll(todaySelected, { timeout: 3000 }).toBe('true').catch(() => {});
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(() => page.getByRole('tab', { name: '今日' }).getAttribute('aria-selected')).toBe('true');
+    expect(await todaySelected()).toBe('true');
     await done(o);
   });
 
