@@ -105,32 +105,8 @@ export default function StyleType1(_props: StyleProps) {
       </CardFrame>
       <EditorPage visible={visible} title="体重" onBack={back}>
         <div className={css.box}>
-          <div className={css.entry}>
-            <span className={css.entryName}>身高</span>
-            <Input
-              className={css.entryField}
-              type="number"
-              inputMode="decimal"
-              placeholder="请输入您的身高"
-              aria-label="身高"
-              value={field(height)}
-              onChange={entry(height, setHeight)}
-            />
-            <span className={css.entryUnit}>cm</span>
-          </div>
-          <div className={css.entry}>
-            <span className={css.entryName}>体重</span>
-            <Input
-              className={css.entryField}
-              type="number"
-              inputMode="decimal"
-              placeholder="请输入您的体重"
-              aria-label="体重"
-              value={field(weight)}
-              onChange={entry(weight, setWeight)}
-            />
-            <span className={css.entryUnit}>kg</span>
-          </div>
+          <Entry name="身高" unit="cm" value={field(height)} onChange={entry(height, setHeight)} />
+          <Entry name="体重" unit="kg" value={field(weight)} onChange={entry(weight, setWeight)} />
           <Button className={css.calc} onClick={calculate}>
             BMI计算
           </Button>
@@ -156,5 +132,24 @@ export default function StyleType1(_props: StyleProps) {
         </div>
       </EditorPage>
     </>
+  );
+}
+
+/** One typed entry of the editor: name, number field and unit. */
+function Entry({ name, unit, value, onChange }: { name: string; unit: string; value: string; onChange: (v: string) => void }) {
+  return (
+    <div className={css.entry}>
+      <span className={css.entryName}>{name}</span>
+      <Input
+        className={css.entryField}
+        type="number"
+        inputMode="decimal"
+        placeholder={`请输入您的${name}`}
+        aria-label={name}
+        value={value}
+        onChange={onChange}
+      />
+      <span className={css.entryUnit}>{unit}</span>
+    </div>
   );
 }
