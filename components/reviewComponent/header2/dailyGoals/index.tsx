@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
-import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
+import { DataStorage } from '@/utils/storage/dataStorage';
+import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
 import { PageHistory } from '@/utils/PageHistory';
@@ -75,10 +76,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
       toast(checked.message);
       return;
     }
-    try {
-      mustStore(DataStorage.setDailyGoals(checked.goals), 'daily goals');
-    } catch (e) {
-      console.error('daily goals not stored', e);
+    if (!storeDailyGoals(checked.goals)) {
       toast('保存失败');
       return;
     }

@@ -4,7 +4,8 @@ import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import { asRecord } from '@/components/common/styleToCss';
 import { staticUrl } from '@/utils/settings';
-import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
+import { DataStorage } from '@/utils/storage/dataStorage';
+import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import type { PanelConfig } from '../types';
 import { checkRows, minusHundred, plusHundred, ROW_UNITS, rowsFromGoals, type GoalRows } from './goalRows';
 import styles from './index.module.css';
@@ -40,10 +41,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
       toast(checked.message);
       return;
     }
-    try {
-      mustStore(DataStorage.setDailyGoals(checked.goals), 'daily goals');
-    } catch (e) {
-      console.error('daily goals not stored', e);
+    if (!storeDailyGoals(checked.goals)) {
       toast('保存失败');
       return;
     }

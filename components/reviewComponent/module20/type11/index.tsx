@@ -4,7 +4,8 @@ import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { stepGoalOf } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
-import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
+import { DataStorage } from '@/utils/storage/dataStorage';
+import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import type { LayoutProps } from '../types';
 import { getStepList, growList, type StepList } from './stepList';
 import styles from './index.module.css';
@@ -52,10 +53,7 @@ export default function Type11({ config }: LayoutProps) {
   };
 
   const confirm = () => {
-    try {
-      mustStore(DataStorage.setDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked }), 'step goal');
-    } catch (e) {
-      console.error('step goal not stored', e);
+    if (!storeDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked })) {
       Toast.show({ content: '保存失败', duration: 3000 });
       return;
     }
