@@ -1,21 +1,13 @@
 import fs from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { STORAGE_KEYS } from '../utils/storage/dataStorage';
+import { concreteKeys } from '../utils/storage/keys';
 import { launch, openPage, PAGES } from './lib';
 
 // Whatever a web view holds under the pages' keys (another version, a half-written value, a
-// hand edit), every page must still draw every module and throw nothing.
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = new Date();
-const mmdd = `${pad(today.getMonth() + 1)}${pad(today.getDate())}`;
-const KEYS = [
-  ...Object.values(STORAGE_KEYS),
-  'select_day', 'sportTimeList', 'module320_page_list', 'module323_times', 'card4SignDB',
-  'SUGAR_AND_PRESSURE_page_data', 'foucs_page_data', '20001_notice', '20001_wechatName', '20001_wechatIcon',
-  ...Array.from({ length: 16 }, (_, i) => `module190_data_${i + 1}`),
-  `header22_${mmdd}_step`, `header22_${mmdd}_tarStep`,
-];
+// hand edit), every page must still draw every module and throw nothing. Green lists are junked
+// well past the kinds the card knows, as page data may name any kind.
+const KEYS = concreteKeys(new Date(), { prdid: '20001', types: Array.from({ length: 16 }, (_, i) => i + 1) });
 
 const JUNK = ['not json', 'null', '5', '[1,"a",null]', '{"__proto__":{"polluted":1},"data":"x","a":[]}', '""', '{"data":{"x":{}},"expires":"soon"}'];
 

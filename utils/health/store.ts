@@ -3,8 +3,11 @@
 import LocalStorageDB, { partitionSort } from '../db/localStorageDB';
 import { readHealthRows, SUGAR_AND_PRESSURE, type HealthRecord } from './records';
 
+import { SELECT_DAY } from '../storage/keys';
+import { readText, writeText } from '../storage/rawStore';
+
 /** Local-storage key of the page's picked day: raw "YYYY-MM-DD" text, no envelope. */
-export const SELECT_DAY = 'select_day';
+export { SELECT_DAY };
 
 /** The table in saving order; an unreadable table is empty. */
 export function queryHealthRows(): HealthRecord[] {
@@ -43,17 +46,24 @@ export function insertHealthRow(row: HealthRecord): boolean {
 
 /** The picked day, "" when none is stored or storage cannot be read. */
 export function readSelectDay(): string {
-  try {
-    return localStorage.getItem(SELECT_DAY) ?? '';
-  } catch {
-    return '';
-  }
+  return readText(SELECT_DAY) ?? '';
 }
 
 export function writeSelectDay(dayKey: string): void {
+  writeText(SELECT_DAY, dayKey);
+}
+
+/**
+ * Removes a row by its own `id`. True only when the table really lost a row, so the page never
+ * says "删除成功" for a row that is still there.
+ */
+export function deleteHealthRow(id: unknown): boolean {
+  const before = queryHealthRows().length;
   try {
-    localStorage.setItem(SELECT_DAY, dayKey);
+    LocalStorageDB.deleteDataByIDs(SUGAR_AND_PRESSURE, id, () => {});
   } catch (error) {
-    console.error('select_day 写入失败', error);
+    console.error('删除记录失败', error);
+    return false;
   }
+  return queryHealthRows().length < before;
 }

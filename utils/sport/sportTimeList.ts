@@ -2,8 +2,11 @@
 // The diary writes them, the sport calendar adds them up; both go through these readers so a
 // damaged value never throws inside a page-event observer or loses a stopwatch's seconds.
 
+import { SPORT_TIME_LIST } from '../storage/keys';
+import { readText, writeJson } from '../storage/rawStore';
+
 /** Raw key: JSON text of a list of `SportTimeRecord`. */
-export const SPORT_TIME_LIST = 'sportTimeList';
+export { SPORT_TIME_LIST };
 
 /** One sport's accumulated stopwatch time. */
 export interface SportTimeRecord {
@@ -39,13 +42,7 @@ export function parseSportTimes(text: string | null | undefined): StoredSportTim
 }
 
 export function readSportTimes(): StoredSportTimes {
-  let text: string | null = null;
-  try {
-    text = localStorage.getItem(SPORT_TIME_LIST);
-  } catch (error) {
-    console.error(`${SPORT_TIME_LIST} 读取失败`, error);
-  }
-  return parseSportTimes(text);
+  return parseSportTimes(readText(SPORT_TIME_LIST));
 }
 
 /** Seconds of one stored record; anything but a finite number (or its text) counts as 0. */
@@ -80,12 +77,5 @@ export function addSeconds(list: readonly unknown[], name: string, id: number, s
 
 /** Adds a stopwatch's seconds to the stored list. False when the write was refused. */
 export function storeSportSeconds(name: string, id: number, seconds: number): boolean {
-  const next = addSeconds(readSportTimes().list, name, id, seconds);
-  try {
-    localStorage.setItem(SPORT_TIME_LIST, JSON.stringify(next));
-    return true;
-  } catch (error) {
-    console.error(`${SPORT_TIME_LIST} 写入失败`, error);
-    return false;
-  }
+  return writeJson(SPORT_TIME_LIST, addSeconds(readSportTimes().list, name, id, seconds));
 }

@@ -51,7 +51,7 @@ export function dateRange(cells: readonly WeekCell[]): string {
 }
 
 /** Raw key of the weekly goal: the typed text, unchanged. */
-export const GOAL_KEY = 'module323_times';
+export { WEEK_GOAL_KEY as GOAL_KEY } from '@/utils/storage/keys';
 export const DEFAULT_GOAL = 150;
 
 /** The goal shown at first draw: the stored text when there is one, else 150. */

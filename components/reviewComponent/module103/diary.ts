@@ -2,8 +2,11 @@
 // A sport's position in the list is the key of its stopwatch seconds, so positions are never
 // renumbered by the reader: an element it cannot show still keeps its place.
 
+import { SPORT_LIST_KEY } from '@/utils/storage/keys';
+import { readText, writeJson } from '@/utils/storage/rawStore';
+
 /** Raw key: JSON text of a list of `SportEntry`. */
-export const SPORT_LIST_KEY = 'module320_page_list';
+export { SPORT_LIST_KEY };
 
 export interface SportEntry {
   /** As typed; names may repeat. */
@@ -51,23 +54,12 @@ export function parseSportList(text: string | null | undefined): unknown[] {
 }
 
 export function readSportList(): unknown[] {
-  try {
-    return parseSportList(localStorage.getItem(SPORT_LIST_KEY));
-  } catch (error) {
-    console.error(`${SPORT_LIST_KEY} 读取失败`, error);
-    return [];
-  }
+  return parseSportList(readText(SPORT_LIST_KEY));
 }
 
 /** Writes the whole list. False when the write was refused. */
 export function writeSportList(list: readonly unknown[]): boolean {
-  try {
-    localStorage.setItem(SPORT_LIST_KEY, JSON.stringify(list));
-    return true;
-  } catch (error) {
-    console.error(`${SPORT_LIST_KEY} 写入失败`, error);
-    return false;
-  }
+  return writeJson(SPORT_LIST_KEY, list);
 }
 
 export interface ShownSport {

@@ -1,6 +1,9 @@
 // The style-4 check-in list: keys of the ticked sports in tick order, kept as raw JSON text
 // (no storage envelope) under `card4SignDB`, which other pages' cards read the same way.
-export const CHECK_IN_KEY = 'card4SignDB';
+import { CHECK_IN_KEY } from '@/utils/storage/keys';
+import { readText, writeJson } from '@/utils/storage/rawStore';
+
+export { CHECK_IN_KEY };
 
 /** The stored text as a list of keys; anything but a JSON array reads as empty, non-texts are dropped. */
 export function readCheckIns(text: unknown): string[] {
@@ -19,21 +22,10 @@ export function toggleCheckIn(list: readonly string[], key: string): { list: str
 }
 
 export function loadCheckIns(): string[] {
-  try {
-    return readCheckIns(window.localStorage.getItem(CHECK_IN_KEY));
-  } catch (e) {
-    console.error('check-in list not readable', e);
-    return [];
-  }
+  return readCheckIns(readText(CHECK_IN_KEY));
 }
 
 /** False when the store refused the write (full or switched off). */
 export function saveCheckIns(list: readonly string[]): boolean {
-  try {
-    window.localStorage.setItem(CHECK_IN_KEY, JSON.stringify(list));
-    return true;
-  } catch (e) {
-    console.error('check-in list not stored', e);
-    return false;
-  }
+  return writeJson(CHECK_IN_KEY, list);
 }

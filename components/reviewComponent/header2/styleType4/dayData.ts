@@ -2,15 +2,25 @@
 // no year (data on phones already use these names, so a date recurs each year under one key).
 import { addDays } from '@/utils/step/stepMath';
 
+import { dayStepKey, dayTargetKey, monthDay } from '@/utils/storage/keys';
+import { readText, writeText } from '@/utils/storage/rawStore';
+
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** Month and day as MMDD: the 5th of January gives "0105". */
-export function monthDay(date: Date): string {
-  return `${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
-}
+export { monthDay };
 
-export const stepKey = (date: Date): string => `header22_${monthDay(date)}_step`;
-export const targetKey = (date: Date): string => `header22_${monthDay(date)}_tarStep`;
+export const stepKey = dayStepKey;
+export const targetKey = dayTargetKey;
+
+/** The stored texts of the store itself, for `preData` and `storageData`. */
+export const readDayText: ReadText = readText;
+
+/** Stores a day's count as decimal text; false when the write was refused. */
+export const writeDayStep = (date: Date, count: number): boolean => writeText(stepKey(date), String(count));
+
+/** Stores a day's target as decimal text; false when the write was refused. */
+export const writeDayTarget = (date: Date, target: number): boolean => writeText(targetKey(date), String(target));
 
 /** A stored decimal text as a number; missing, empty or anything else that is no finite number reads 0. */
 export function storedNumber(text: string | null | undefined): number {

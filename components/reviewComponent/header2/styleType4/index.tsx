@@ -4,9 +4,8 @@ import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
 import { useStepCount } from '@/utils/step/useStepCount';
 import { kitToast } from '../kitToast';
-import { readRaw, writeRaw } from '../rawStore';
 import type { HeaderConfig } from '../types';
-import { dayPercent, drawnPercent, emptyRows, headerDate, preData, stepKey, targetKey, type DayRow } from './dayData';
+import { dayPercent, drawnPercent, emptyRows, headerDate, preData, readDayText, writeDayStep, writeDayTarget, type DayRow } from './dayData';
 import styles from './index.module.css';
 
 const MAX_TARGET = 12000;
@@ -38,8 +37,8 @@ export default function StyleType4({ config }: { config: HeaderConfig }) {
   const apply = (count: number) => {
     const today = new Date();
     // A refused write still shows the count; the rows read what the store holds.
-    writeRaw(stepKey(today), String(count));
-    const loaded = preData(readRaw, today);
+    writeDayStep(today, count);
+    const loaded = preData(readDayText, today);
     setTarget(loaded.target);
     setRows(loaded.rows);
     setStep(count);
@@ -60,7 +59,7 @@ export default function StyleType4({ config }: { config: HeaderConfig }) {
   const makeTarget = () => swapTo(face === 'day' ? 'target' : 'day');
 
   const saveTarget = () => {
-    if (!writeRaw(targetKey(new Date()), String(target))) {
+    if (!writeDayTarget(new Date(), target)) {
       kitToast('保存失败');
       return;
     }

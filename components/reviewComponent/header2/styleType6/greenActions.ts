@@ -1,5 +1,7 @@
 // Green actions: one list of entries a kind, kept as raw JSON text under `module190_data_` and the
 // type number. Figures are drawn from the whole list (the score) and from today's entries.
+import { greenListKey } from '@/utils/storage/keys';
+import { readText, writeJson } from '@/utils/storage/rawStore';
 
 export type GreenType = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -32,7 +34,7 @@ export function greenType(value: unknown): GreenType {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6 ? (n as GreenType) : 1;
 }
 
-export const listKey = (type: GreenType): string => `module190_data_${type}`;
+export const listKey = (type: GreenType): string => greenListKey(type);
 
 /**
  * The stored list as read: a JSON array as it lies (its elements kept for writing back), or
@@ -47,6 +49,12 @@ export function parseList(text: string | null): unknown[] | undefined {
     return undefined;
   }
 }
+
+/** The stored list of a kind: as `parseList` reads it. */
+export const readGreenList = (type: GreenType): unknown[] | undefined => parseList(readText(listKey(type)));
+
+/** Writes the whole list of a kind; false when the write was refused. */
+export const writeGreenList = (type: GreenType, list: readonly unknown[]): boolean => writeJson(listKey(type), list);
 
 export interface Entry {
   value: number;

@@ -5,7 +5,6 @@ import { staticUrl } from '@/utils/settings';
 import { getUserStep, STEP_TAG } from '@/utils/step/stepCount';
 import { utils } from '@/utils/utils';
 import { kitToast } from '../kitToast';
-import { readRaw, writeRaw } from '../rawStore';
 import type { HeaderConfig } from '../types';
 import EditModal from './editModal';
 import {
@@ -14,11 +13,12 @@ import {
   hasToday,
   KINDS,
   listKey,
-  parseList,
+  readGreenList,
   stars,
   todayTotal,
   totalParts,
   withTodaySteps,
+  writeGreenList,
 } from './greenActions';
 import styles from './index.module.css';
 
@@ -42,15 +42,15 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
     if (type === 2) {
       const count = await getUserStep();
       if (count === undefined || !alive.current) return;
-      const stored = parseList(readRaw(key));
+      const stored = readGreenList(type);
       const next = withTodaySteps(stored ?? [], count, Date.now());
       // Text that is no list is left for the user to replace; the card still shows today's count.
-      if (stored) writeRaw(key, JSON.stringify(next));
+      if (stored) writeGreenList(type, next);
       else console.error(`${key} is not a list; left as it is`);
       setList(next);
       return;
     }
-    const stored = parseList(readRaw(key)) ?? [];
+    const stored = readGreenList(type) ?? [];
     if (kind.action === 'clock' && hasToday(stored, Date.now())) setClocked(true);
     setList(stored);
   }, [type, key, kind.action]);
@@ -81,13 +81,13 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
     // "Today" is taken at the tap, from the list as stored now: a card left open past midnight
     // clocks in for the new day instead of refusing it.
     const now = Date.now();
-    const stored = parseList(readRaw(key));
+    const stored = readGreenList(type);
     if (hasToday(stored ?? [], now)) {
       setClocked(true);
       kitToast('今日已打卡！');
       return;
     }
-    if (!writeRaw(key, JSON.stringify([...(stored ?? []), { date: now, value: 1 }]))) {
+    if (!writeGreenList(type, [...(stored ?? []), { date: now, value: 1 }])) {
       kitToast('打卡失败');
       return;
     }

@@ -2,9 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { Modal } from '@/components/common';
 import { kitToast } from '../../kitToast';
-import { readRaw, writeRaw } from '../../rawStore';
 import type { HeaderConfig } from '../../types';
-import { KINDS, listKey, parseAmount, parseList, type GreenType } from '../greenActions';
+import { KINDS, parseAmount, readGreenList, writeGreenList, type GreenType } from '../greenActions';
 import styles from './index.module.css';
 
 const CLOSE_DELAY_MS = 600;
@@ -44,9 +43,8 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       kitToast('请输入大于0的数值！');
       return;
     }
-    const key = listKey(type);
-    const list = parseList(readRaw(key)) ?? [];
-    if (!writeRaw(key, JSON.stringify([...list, { value: amount, date: Date.now() }]))) {
+    const list = readGreenList(type) ?? [];
+    if (!writeGreenList(type, [...list, { value: amount, date: Date.now() }])) {
       kitToast('保存失败');
       return;
     }
