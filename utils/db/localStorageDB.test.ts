@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import LocalStorageDB, { RawKeyLocalStorageDB, partitionSort } from './localStorageDB';
-import OldLocalStorageDB from '../localStorageDB';
+import OldLocalStorageDB from '../unreached/rawKeyLocalStorageDB';
 
 const T = 1_700_000_000_123;
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);

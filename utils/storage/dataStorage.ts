@@ -163,10 +163,6 @@ export class DataStorage extends OtherToolPagesStorage {
   static setWithdrawDialogShowTime(): void {
     Storage.set(K.NESSO_WITHDRAW_DIALOG_TIME, Date.now());
   }
-
-  static getIsNeedShowWithdrawDialog(): boolean {
-    return Date.now() - toCount(numberish(K.NESSO_WITHDRAW_DIALOG_TIME, 0)) >= 1500;
-  }
 }
 
 export default DataStorage;

@@ -86,6 +86,12 @@ function writeDrinks(list: string[], value: number | string): void {
  * one reader and writer each.
  */
 export class OtherToolPagesStorage {
+  // ---- Withdrawal dialog (the pages here only record the time) ----
+
+  static getIsNeedShowWithdrawDialog(): boolean {
+    return Date.now() - toCount(numberish(K.NESSO_WITHDRAW_DIALOG_TIME, 0)) >= 1500;
+  }
+
   // ---- Flags that store their own key text ----
 
   static getLotteryDetailGuide = lotteryDetailGuide.get;

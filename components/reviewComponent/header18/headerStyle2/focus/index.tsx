@@ -5,6 +5,7 @@ import { Box, Button, Text } from '@/components/common';
 import type { ButtonStyle } from '@/components/common/types';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
+import { FOCUS_TABLE } from '@/utils/storage/keys';
 import { Toast } from '@/utils/toast';
 import { utils } from '@/utils/utils';
 import { defaultConfig as focusDefaults, focusPictures } from '@/utils/moduleConfig/allModule/header20';
@@ -33,7 +34,7 @@ export interface FocusProps {
 }
 
 /** Table of the finished focus sessions. */
-export const FOCUS_TABLE = 'foucs';
+export { FOCUS_TABLE };
 
 // The page script's toast; the service toast looks the same and stands in where it is missing.
 function pageToast(text: string) {

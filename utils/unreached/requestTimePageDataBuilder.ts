@@ -1,9 +1,9 @@
 // Builds a page's data at request time, from the configuration service or, in debug builds,
 // from page texts in the address. Runs where pages are prepared (Node), never in the web view:
 // the exported pages start from their stored data.
-import request from './request';
-import { compatibleHead } from './helpers/page';
-import { BUILD_ENV, FEED_AD_POSITIONS, settings } from './settings';
+import request from '../request';
+import { compatibleHead } from '../helpers/page';
+import { BUILD_ENV, FEED_AD_POSITIONS, settings } from '../settings';
 
 type Query = Record<string, string | string[] | undefined>;
 type IncomingHeaders = Record<string, string | string[] | undefined>;

@@ -9,8 +9,8 @@ vi.hoisted(() => {
 const build = vi.hoisted(() => ({ env: 'test' }));
 const requestMock = vi.hoisted(() => vi.fn());
 
-vi.mock('./settings', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./settings')>();
+vi.mock('../settings', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../settings')>();
   return {
     ...actual,
     get BUILD_ENV() {
@@ -18,17 +18,17 @@ vi.mock('./settings', async (importOriginal) => {
     },
   };
 });
-vi.mock('./request', () => ({ default: requestMock, request: requestMock }));
+vi.mock('../request', () => ({ default: requestMock, request: requestMock }));
 
-import { AppInfo } from './appInfo';
-import { FEED_AD_POSITIONS, settings } from './settings';
+import { AppInfo } from '../appInfo';
+import { FEED_AD_POSITIONS, settings } from '../settings';
 import {
   CONFIG_PATH,
   adjustQueryParams,
   getPosition,
   getServerSideProps1,
   rewriteAssetPaths,
-} from './pageDataBuilder';
+} from './requestTimePageDataBuilder';
 
 const IMG = settings.IMAGE_HOST;
 const STATIC = settings.STATIC_HOST;
@@ -283,7 +283,7 @@ describe('with the real request against a fake configuration service', () => {
   let fetchMock: ReturnType<typeof vi.fn>;
 
   beforeEach(async () => {
-    const actual = await vi.importActual<typeof import('./request')>('./request');
+    const actual = await vi.importActual<typeof import('../request')>('../request');
     requestMock.mockImplementation(actual.request);
     vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: '{"own":true}' } as ReturnType<typeof AppInfo.getHeader>);
     fetchMock = vi.fn();
