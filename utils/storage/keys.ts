@@ -56,7 +56,7 @@ export const KEY_CATALOGUE: readonly KeyEntry[] = [
   { key: SELECT_DAY, form: 'text', readers: 'utils/health/store (module148, module149, header27)' },
   { key: SPORT_TIME_LIST, form: 'json', readers: 'utils/sport/sportTimeList (module103 stopwatch, header18 style 1)' },
   { key: SPORT_LIST_KEY, form: 'json', readers: 'utils/storage/lists (module103 diary)' },
-  { key: WEEK_GOAL_KEY, form: 'text', readers: 'utils/storage/lists (header18 style 2)' },
+  { key: WEEK_GOAL_KEY, form: 'text', readers: 'utils/storage/lists (header18 style 1)' },
   { key: CHECK_IN_KEY, form: 'json', readers: 'utils/storage/lists (module13 style 4)' },
   { key: `<prdid>${NOTICE}`, form: 'text', readers: 'utils/productKeys (module7)' },
   { key: `<prdid>${WECHAT_NAME}`, form: 'text', readers: 'utils/productKeys (header1, module7)' },

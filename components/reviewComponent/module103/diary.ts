@@ -3,7 +3,7 @@
 // renumbered by the reader: an element it cannot show still keeps its place.
 
 import { SPORT_LIST_KEY } from '@/utils/storage/keys';
-import { readText, writeJson } from '@/utils/storage/rawStore';
+export { parseSportList, readSportList, writeSportList } from '@/utils/storage/lists';
 
 /** Raw key: JSON text of a list of `SportEntry`. */
 export { SPORT_LIST_KEY };
@@ -39,28 +39,6 @@ export const COLOURS: readonly ColourChoice[] = [
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored list; absent reads as empty, and so does text that is not a JSON list (logged). */
-export function parseSportList(text: string | null | undefined): unknown[] {
-  if (text === null || text === undefined || text === '') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return value;
-  } catch {
-    /* logged below */
-  }
-  console.error(`${SPORT_LIST_KEY} 不是列表，按空列表处理`);
-  return [];
-}
-
-export function readSportList(): unknown[] {
-  return parseSportList(readText(SPORT_LIST_KEY));
-}
-
-/** Writes the whole list. False when the write was refused. */
-export function writeSportList(list: readonly unknown[]): boolean {
-  return writeJson(SPORT_LIST_KEY, list);
-}
 
 export interface ShownSport {
   /** Position in the stored list. */

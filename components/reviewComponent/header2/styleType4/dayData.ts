@@ -3,7 +3,7 @@
 import { addDays } from '@/utils/step/stepMath';
 
 import { dayStepKey, dayTargetKey, monthDay } from '@/utils/storage/keys';
-import { readText, writeText } from '@/utils/storage/rawStore';
+export { readDayText, writeDayStep, writeDayTarget } from '@/utils/storage/lists';
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
@@ -12,15 +12,6 @@ export { monthDay };
 
 export const stepKey = dayStepKey;
 export const targetKey = dayTargetKey;
-
-/** The stored texts of the store itself, for `preData` and `storageData`. */
-export const readDayText: ReadText = readText;
-
-/** Stores a day's count as decimal text; false when the write was refused. */
-export const writeDayStep = (date: Date, count: number): boolean => writeText(stepKey(date), String(count));
-
-/** Stores a day's target as decimal text; false when the write was refused. */
-export const writeDayTarget = (date: Date, target: number): boolean => writeText(targetKey(date), String(target));
 
 /** A stored decimal text as a number; missing, empty or anything else that is no finite number reads 0. */
 export function storedNumber(text: string | null | undefined): number {

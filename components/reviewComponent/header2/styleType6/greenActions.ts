@@ -1,7 +1,8 @@
 // Green actions: one list of entries a kind, kept as raw JSON text under `module190_data_` and the
 // type number. Figures are drawn from the whole list (the score) and from today's entries.
 import { greenListKey } from '@/utils/storage/keys';
-import { readText, writeJson } from '@/utils/storage/rawStore';
+/** `parseList`: the list, `[]` when absent, `undefined` for junk that is left as it is. */
+export { parseGreenList as parseList, readGreenList, writeGreenList } from '@/utils/storage/lists';
 
 export type GreenType = 1 | 2 | 3 | 4 | 5 | 6;
 
@@ -35,26 +36,6 @@ export function greenType(value: unknown): GreenType {
 }
 
 export const listKey = (type: GreenType): string => greenListKey(type);
-
-/**
- * The stored list as read: a JSON array as it lies (its elements kept for writing back), or
- * `undefined` for text that is no array, so a caller can tell junk from an absent key.
- */
-export function parseList(text: string | null): unknown[] | undefined {
-  if (text === null) return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The stored list of a kind: as `parseList` reads it. */
-export const readGreenList = (type: GreenType): unknown[] | undefined => parseList(readText(listKey(type)));
-
-/** Writes the whole list of a kind; false when the write was refused. */
-export const writeGreenList = (type: GreenType, list: readonly unknown[]): boolean => writeJson(listKey(type), list);
 
 export interface Entry {
   value: number;
