@@ -51,8 +51,33 @@ export const greenListKey = (type: number): string => `module190_data_${type}`;
 /** The kinds of green action that have a list. */
 export const GREEN_TYPES = [1, 2, 3, 4, 5, 6] as const;
 
+// The enveloped records these pages read and write; the rest are the other tool pages'.
+const PAGE_RECORDS: ReadonlySet<string> = new Set([
+  STORAGE_KEYS.DAILY_GOALS,
+  STORAGE_KEYS.WEEK_LIST_STEP,
+  STORAGE_KEYS.YEAR,
+  STORAGE_KEYS.MONTH,
+  STORAGE_KEYS.DATE,
+  STORAGE_KEYS.HEALTH_SINGIN_DAY,
+  STORAGE_KEYS.SINGIN_STAR_DAY,
+  STORAGE_KEYS.STAR_IFNO,
+  STORAGE_KEYS.SPORT_STATUS,
+  STORAGE_KEYS.START_TIME,
+  STORAGE_KEYS.CURRENT_SPORT,
+  STORAGE_KEYS.SPORTS_TOTAL_CALORISE,
+  STORAGE_KEYS.SPORTS_TOTAL_TIME,
+  STORAGE_KEYS.SPORTS_TOTAL_DAYS,
+  STORAGE_KEYS.NESSO_WITHDRAW_DIALOG_TIME,
+]);
+
 export const KEY_CATALOGUE: readonly KeyEntry[] = [
-  ...Object.values(STORAGE_KEYS).map((key): KeyEntry => ({ key, form: 'envelope', readers: 'utils/storage/dataStorage' })),
+  ...Object.values(STORAGE_KEYS).map(
+    (key): KeyEntry => ({
+      key,
+      form: 'envelope',
+      readers: PAGE_RECORDS.has(key) ? 'utils/storage/dataStorage' : 'utils/storage/otherToolPagesStorage',
+    }),
+  ),
   { key: SELECT_DAY, form: 'text', readers: 'utils/health/store (module148, module149, header27)' },
   { key: SPORT_TIME_LIST, form: 'json', readers: 'utils/sport/sportTimeList (module103 stopwatch, header18 style 1)' },
   { key: SPORT_LIST_KEY, form: 'json', readers: 'utils/storage/lists (module103 diary)' },
