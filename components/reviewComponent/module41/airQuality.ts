@@ -67,7 +67,7 @@ export function airView(reading: Partial<AirReading> | null | undefined): AirVie
     heading: typeof r.heading === 'string' ? r.heading : '空气质量',
     value: level ? String(Math.round(Number(r.aqi))) : '--',
     levelText: level ? level.level : '--',
-    levelColor: level ? level.color : '#999999',
+    levelColor: level ? level.color : '#767676',
     badgeColor: badgeColor(level),
     rank,
     advice: typeof r.advice === 'string' ? r.advice : '',
