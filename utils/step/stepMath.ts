@@ -1,6 +1,7 @@
 // Pure maths of the step cards: day keys, rounding, derived quantities, week strips and the
 // ring sweep. Kept free of React and storage so every rule is checked with plain tables.
 import { FormatCheck } from '@/utils/formatCheck';
+import { finiteNumber, isObjectLike, isRecord } from '@/utils/guards';
 
 const pad2 = (n: number): string => FormatCheck.formatPrefix(n);
 
@@ -67,13 +68,12 @@ export function weekRangeText(week: Date[]): string {
 
 /** The stored count of a day; a missing or non-numeric entry counts 0. */
 export function countOf(record: Record<string, unknown>, date: Date): number {
-  const v = record[dayKey(date)];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return finiteNumber(record[dayKey(date)]) ?? 0;
 }
 
 /** `WEEK_LIST_STEP` as read: anything but a plain record is an empty one. */
 export function asWeekRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
+  return isRecord(value) ? { ...value } : {};
 }
 
 /** The record with `date`'s entry set to `count`; the other days are kept. */
@@ -135,6 +135,5 @@ export function riderPosition(a: number): { x: number; y: number } {
 
 /** The step goal a card measures against; a stored record without a numeric `steps` reads as 6000. */
 export function stepGoalOf(goals: unknown): number {
-  const steps = goals && typeof goals === 'object' ? (goals as { steps?: unknown }).steps : undefined;
-  return typeof steps === 'number' && Number.isFinite(steps) ? steps : 6000;
+  return (isObjectLike(goals) ? finiteNumber(goals.steps) : undefined) ?? 6000;
 }

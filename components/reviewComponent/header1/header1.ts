@@ -3,6 +3,7 @@ import { toNum } from '@/components/common/styleToCss';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { AppInfo } from '@/utils/appInfo';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header1';
+import { pickVariant } from '@/utils/variant';
 
 export type Header1Settings = {
   styleType?: unknown;
@@ -18,8 +19,7 @@ export const STYLE_COUNT = 21;
 
 /** The layout number 1 to 21 (a decimal text counts), else none: such a header has no layout. */
 export function styleNumber(value: unknown): number | undefined {
-  const n = toNum(value);
-  return n !== undefined && Number.isInteger(n) && n >= 1 && n <= STYLE_COUNT ? n : undefined;
+  return pickVariant(value, { known: STYLE_COUNT, fromText: true });
 }
 
 /** Module defaults, then the default set of the record's style (else 1), then the record, one level each. */

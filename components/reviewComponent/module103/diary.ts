@@ -1,6 +1,8 @@
 // The sport diary's list: the user's own sports under one raw local-storage key (no envelope).
 // A sport's position in the list is the key of its stopwatch seconds, so positions are never
 // renumbered by the reader: an element it cannot show still keeps its place.
+import { isRecord } from '@/utils/guards';
+
 
 /** Raw key: JSON text of a list of `SportEntry`. */
 export const SPORT_LIST_KEY = 'module320_page_list';
@@ -34,8 +36,7 @@ export const COLOURS: readonly ColourChoice[] = [
   { bagcolor: 'rgba(252, 84, 58, 0.12)', borColor: '#FC543A', toast: '已选择橙色' },
 ];
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The stored list; absent reads as empty, and so does text that is not a JSON list (logged). */
 export function parseSportList(text: string | null | undefined): unknown[] {
