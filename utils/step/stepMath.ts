@@ -1,9 +1,9 @@
 // Pure maths of the step cards: day keys, rounding, derived quantities, week strips and the
 // ring sweep. Kept free of React and storage so every rule is checked with plain tables.
-import { FormatCheck } from '@/utils/formatCheck';
+import { addDays, dayKey } from '@/utils/helpers/dayKeys';
 import { finiteNumber, isRecord } from '@/utils/guards';
 
-const pad2 = (n: number): string => FormatCheck.formatPrefix(n);
+export { addDays, dayKey };
 
 /** Length of one step, in metres: the cards' distance is steps × 0.6 m. */
 export const METRES_PER_STEP = 0.6;
@@ -17,11 +17,6 @@ export const STEPS_PER_MILEAGE_KM = 500;
 export const metresOf = (steps: number): number => steps * METRES_PER_STEP;
 export const kmOf = (steps: number): number => (steps / 1000) * METRES_PER_STEP;
 export const kcalOf = (steps: number): number => steps / STEPS_PER_KCAL;
-
-/** Local date as YYYYMMDD, the key of `WEEK_LIST_STEP` and of the sign-in record. */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
-}
 
 /**
  * `x` to `n` decimals as a number, by the fixed-point formatting of the double (1.005 → 1.00).
@@ -44,11 +39,6 @@ export function headerStyle2Figures(steps: number): { km: string; kcal: string }
 /** Panel-level figures: calories steps ÷ 20 and mileage at 500 steps a kilometre. */
 export function panelFigures(steps: number): { calorie: number; journey: number } {
   return { calorie: roundTo(kcalOf(steps), 2), journey: roundTo(steps / STEPS_PER_MILEAGE_KM, 2) };
-}
-
-/** A date `days` calendar days from `date`, at local midnight. */
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
 /** Weekday counted Monday 0 to Sunday 6. */

@@ -2,13 +2,10 @@
 // no year (data on phones already use these names, so a date recurs each year under one key).
 import { addDays } from '@/utils/step/stepMath';
 import { numberOrText } from '@/utils/guards';
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
+import { monthDayKey, pad2 } from '@/utils/helpers/dayKeys';
 
 /** Month and day as MMDD: the 5th of January gives "0105". */
-export function monthDay(date: Date): string {
-  return `${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
-}
+export const monthDay = monthDayKey;
 
 export const stepKey = (date: Date): string => `header22_${monthDay(date)}_step`;
 export const targetKey = (date: Date): string => `header22_${monthDay(date)}_tarStep`;
