@@ -149,8 +149,8 @@ export function textCss(config: unknown, style?: CSSProperties): CSSProperties {
 /** What a `Text` shows: the record's text, else children only when they are a text. */
 export function textContent(config: unknown, children: ReactNode): string | undefined {
   const text = asRecord<TextStyle>(config)?.text as unknown;
-  if (typeof text === 'string' && text !== '') return text;
-  if (typeof text === 'number' && Number.isFinite(text)) return String(text);
+  if (nonEmptyText(text) !== undefined) return text as string;
+  if (finiteNumber(text) !== undefined) return String(text);
   return typeof children === 'string' ? children : undefined;
 }
 

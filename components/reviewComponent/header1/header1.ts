@@ -4,6 +4,7 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { AppInfo } from '@/utils/appInfo';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header1';
 import { pickVariant } from '@/utils/variant';
+import { finiteNumber, nonEmptyText } from '@/utils/guards';
 
 export type Header1Settings = {
   styleType?: unknown;
@@ -78,8 +79,8 @@ export function versionText(): string {
   } catch (error) {
     console.error('header1 读取adHead失败', error);
   }
-  if (typeof version === 'number' && Number.isFinite(version)) return `V${version}`;
-  return typeof version === 'string' && version !== '' ? `V${version}` : '';
+  const shown = finiteNumber(version) ?? nonEmptyText(version);
+  return shown === undefined ? '' : `V${shown}`;
 }
 
 export type TapCounter = {

@@ -1,6 +1,6 @@
 // Air-quality levels and the card's built-in reading. No reading service is reachable from
 // the app, so the card shows one fixed sample reading; only this file knows where it comes from.
-import { numberOrText } from '@/utils/guards';
+import { finiteNumber, numberOrText } from '@/utils/guards';
 import { pickVariant } from '@/utils/variant';
 
 export type AirLevel = { id: number; level: string; color: string };
@@ -64,7 +64,7 @@ export type AirView = {
 export function airView(reading: Partial<AirReading> | null | undefined): AirView {
   const r = reading ?? {};
   const level = airLevel(r.aqi);
-  const rank = typeof r.rank === 'number' && Number.isFinite(r.rank) ? String(r.rank) : '--';
+  const rank = String(finiteNumber(r.rank) ?? '--');
   return {
     heading: typeof r.heading === 'string' ? r.heading : '空气质量',
     value: level ? String(Math.round(Number(r.aqi))) : '--',

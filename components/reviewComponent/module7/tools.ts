@@ -2,6 +2,7 @@ import type { TextStyle } from '@/components/common/types';
 import { asRecord, toNum } from '@/components/common/styleToCss';
 import { AppInfo } from '@/utils/appInfo';
 import { pickVariant } from '@/utils/variant';
+import { finiteNumber } from '@/utils/guards';
 
 /** Tools that open a native page, by code. */
 export const TOOL_METHODS: Readonly<Record<number, string>> = {
@@ -89,7 +90,7 @@ export function rightItem(entry: ToolEntry, shown: Shown): { kind: 'text'; text:
 export type Identity = { prdId: string; appVersion: string };
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string' ? value : String(finiteNumber(value) ?? '');
 
 /**
  * Product id and version name as the signed identity header carries them. Without the native
