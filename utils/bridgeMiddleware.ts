@@ -1,10 +1,12 @@
 import { AppInfo } from './appInfo';
 import { FULL_SCREEN_FRAGMENTS } from './settings';
 import { Toast } from './toast';
+import { isObjectLike } from './guards';
 
 type Record_ = Record<string, any>;
 
-const isRecord = (value: unknown): value is Record_ => typeof value === 'object' && value !== null;
+// Lists count too: only members are read.
+const isRecord = (value: unknown): value is Record_ => isObjectLike(value);
 
 /** The fixed pre-send step of every bridge call. */
 export class BridgeMiddleware {

@@ -1,8 +1,8 @@
 // Keys that would reach the prototype instead of the merged record.
+import { isRecord } from './guards';
+
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * A module's settings: its defaults, then the chosen variant's defaults, then the stored record,
@@ -14,7 +14,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 export function mergeConfig<T extends object>(defaults: T, variantDefaults: object | undefined, record: unknown): T {
   const merged: Record<string, unknown> = {};
   for (const layer of [defaults, variantDefaults, record]) {
-    if (!isPlainRecord(layer)) continue;
+    if (!isRecord(layer)) continue;
     for (const key of Object.keys(layer)) {
       const value = layer[key];
       if (UNSAFE_KEYS.has(key) || value === undefined || value === null) continue;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ModuleRecord, PageRecord } from '../components/common/types';
+import { isRecord } from './guards';
 
 type Lookup<C> = (name: string) => C | undefined;
 
@@ -31,5 +32,5 @@ export function buildModuleList<C = ComponentType<{ configs: ModuleRecord }>>(
 
 /** A page record stored as text (built without a configuration answer) reads as no settings. */
 export function readPageRecord(pageInfo: unknown): PageRecord {
-  return pageInfo && typeof pageInfo === 'object' && !Array.isArray(pageInfo) ? (pageInfo as PageRecord) : {};
+  return isRecord(pageInfo) ? (pageInfo as PageRecord) : {};
 }

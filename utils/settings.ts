@@ -1,5 +1,7 @@
 // Every configurable value of the pages in one place. Next inlines NEXT_PUBLIC_* at build
 // time, so each one has to be read by its literal name.
+import { isRecord } from './guards';
+
 const env = {
   AES_KEY: process.env.NEXT_PUBLIC_AES_KEY,
   AES_VI: process.env.NEXT_PUBLIC_AES_VI,
@@ -55,7 +57,7 @@ const identityFrom = (text: string | undefined, fallback: IdentityRecord): Ident
   if (!text) return fallback;
   try {
     const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as IdentityRecord) : fallback;
+    return isRecord(value) ? value : fallback;
   } catch {
     return fallback;
   }

@@ -3,16 +3,20 @@
 import * as windowEvents from './helpers/windowEvents';
 import * as links from './helpers/links';
 import * as format from './helpers/format';
-import * as values from './helpers/values';
+import * as values from './helpers/unusedByPages/values';
+import * as unusedFormat from './helpers/unusedByPages/format';
 import * as page from './helpers/page';
+import * as unusedPage from './helpers/unusedByPages/page';
 import * as pathPrefix from './helpers/pathPrefix';
 
 const utils = {
   ...windowEvents,
   ...links,
   ...format,
+  ...unusedFormat,
   ...values,
   ...page,
+  ...unusedPage,
   ...pathPrefix,
 };
 

@@ -1,20 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BoxStyle, ButtonStyle, FrameFields, GradientFields, IconStyle, TextStyle } from './types';
+import { finiteNumber, isRecord, nonEmptyText, numberOrText } from '@/utils/guards';
 
 /** A style record as the components take it: anything that is not a plain object counts as none. */
 export function asRecord<T extends object>(value: unknown): T | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+  return isRecord(value) ? (value as T) : undefined;
 }
 
 /** A number stored as a number or a decimal text; empty and non-numeric values are none. */
-export function toNum(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : undefined;
-  }
-  return undefined;
-}
+export const toNum = numberOrText;
 
 /** Switches follow plain truthiness, so the stored text "0" is on. */
 export const isOn = (value: unknown): boolean => Boolean(value);
@@ -30,15 +24,12 @@ export function plainPx(value: unknown): string | undefined {
   return n === undefined ? undefined : `${n}px`;
 }
 
-const nonEmpty = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
 const cssValue = (value: unknown): string | number | undefined =>
-  typeof value === 'number' ? (Number.isFinite(value) ? value : undefined) : nonEmpty(value);
+  typeof value === 'number' ? finiteNumber(value) : nonEmptyText(value);
 
 /** Quoted so that an address holding ")", quotes or blanks cannot end the declaration early. */
 export function cssUrl(address: unknown): string | undefined {
-  const a = nonEmpty(address);
+  const a = nonEmptyText(address);
   return a === undefined ? undefined : `url("${a.replace(/[\\"]/g, '\\$&').replace(/[\r\n\f]/g, '')}")`;
 }
 
@@ -46,8 +37,8 @@ const percent = (rate: number) => `${Math.round(rate * 1e6) / 1e4}%`;
 
 /** The record's linear gradient; none while a colour is missing, since such a gradient is not valid CSS. */
 export function gradient(record: GradientFields): string | undefined {
-  const c1 = nonEmpty(record.gradient1Color);
-  const c2 = nonEmpty(record.gradient2Color);
+  const c1 = nonEmptyText(record.gradient1Color);
+  const c2 = nonEmptyText(record.gradient2Color);
   if (c1 === undefined || c2 === undefined) return undefined;
   const angle = toNum(record.angle) ?? 90;
   const rate1 = toNum(record.rate1) ?? 0;
@@ -69,19 +60,19 @@ function frameRadius(r: FrameFields): CSSProperties {
 function frameBorder(r: FrameFields): CSSProperties {
   if (!isOn(r.showBorderWidth)) return {};
   const width = designPx(r.borderWidth);
-  return { border: width === undefined ? undefined : `${width} solid ${nonEmpty(r.borderColor) ?? ''}`.trim() };
+  return { border: width === undefined ? undefined : `${width} solid ${nonEmptyText(r.borderColor) ?? ''}`.trim() };
 }
 
 function frameShadow(r: FrameFields): CSSProperties {
   if (!isOn(r.showShadowBlur)) return {};
   const blur = plainPx(r.shadowBlur);
-  return { boxShadow: blur === undefined ? undefined : `0 2px ${blur} 0 ${nonEmpty(r.shadowColor) ?? ''}`.trim() };
+  return { boxShadow: blur === undefined ? undefined : `0 2px ${blur} 0 ${nonEmptyText(r.shadowColor) ?? ''}`.trim() };
 }
 
 function boxBackground(r: BoxStyle): CSSProperties {
   switch (typeOf(r.type)) {
     case 1:
-      return { backgroundColor: nonEmpty(r.bgColor), backgroundImage: 'none' };
+      return { backgroundColor: nonEmptyText(r.bgColor), backgroundImage: 'none' };
     case 2:
       return { backgroundImage: gradient(r) };
     case 3:
@@ -145,9 +136,9 @@ export function textCss(config: unknown, style?: CSSProperties): CSSProperties {
     opacity: toNum(r.opacity ?? 1),
     fontSize: plainPx(r.fontSize),
     lineHeight: plainPx(r.lineHeight),
-    textAlign: nonEmpty(r.textAlign) as CSSProperties['textAlign'],
+    textAlign: nonEmptyText(r.textAlign) as CSSProperties['textAlign'],
     fontWeight: cssValue(r.fontWeight) as CSSProperties['fontWeight'],
-    color: nonEmpty(r.color),
+    color: nonEmptyText(r.color),
     backgroundImage: kind === 'gradient' ? gradient(r) : kind === 'image' ? cssUrl(r.textImage) : undefined,
   };
   const lines = toNum(r.lineNum);
@@ -158,8 +149,8 @@ export function textCss(config: unknown, style?: CSSProperties): CSSProperties {
 /** What a `Text` shows: the record's text, else children only when they are a text. */
 export function textContent(config: unknown, children: ReactNode): string | undefined {
   const text = asRecord<TextStyle>(config)?.text as unknown;
-  if (typeof text === 'string' && text !== '') return text;
-  if (typeof text === 'number' && Number.isFinite(text)) return String(text);
+  if (nonEmptyText(text) !== undefined) return text as string;
+  if (finiteNumber(text) !== undefined) return String(text);
   return typeof children === 'string' ? children : undefined;
 }
 
@@ -167,7 +158,7 @@ function buttonBackground(r: ButtonStyle): string | undefined {
   const type = r.type === undefined || r.type === null ? 2 : typeOf(r.type);
   switch (type) {
     case 1:
-      return nonEmpty(r.bgColor);
+      return nonEmptyText(r.bgColor);
     case 2:
       return gradient(r);
     case 3: {
@@ -194,7 +185,7 @@ export function buttonCss(config: unknown, style?: CSSProperties): CSSProperties
     ...frameBorder(r),
     ...frameShadow(r),
     background: buttonBackground(r),
-    color: nonEmpty(r.color),
+    color: nonEmptyText(r.color),
     opacity: toNum(r.bgOpacity),
   };
 }
@@ -212,7 +203,7 @@ export function isVectorIcon(config: unknown): boolean {
 /** The image address: the address text itself, else `iconSrc`, else the fallback. */
 export function iconAddress(config: unknown, fallback?: string): string | undefined {
   const own = typeof config === 'string' ? config : asRecord<IconStyle>(config)?.iconSrc;
-  return nonEmpty(own) ?? nonEmpty(fallback);
+  return nonEmptyText(own) ?? nonEmptyText(fallback);
 }
 
 /** Vector icons are `size` design pixels square; images take `width` and `height` in pixels, each only when given. */

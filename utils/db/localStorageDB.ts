@@ -3,6 +3,7 @@
 // throw rather than be taken for an empty table, so a damaged table is never overwritten.
 import { compareValues } from '../helpers/compare';
 import type { DbResult } from '../types';
+import { isObjectLike } from '../guards';
 
 export type { DbResult } from '../types';
 
@@ -12,7 +13,7 @@ export type DbCallback<T = unknown> = (result: DbResult<T>) => void;
 type FieldOf = (record: unknown, key: string) => unknown;
 
 const asRecord = (value: unknown): DbRecord | undefined =>
-  typeof value === 'object' && value !== null ? (value as DbRecord) : undefined;
+  isObjectLike(value) ? value : undefined;
 
 const ownField: FieldOf = (record, key) => asRecord(record)?.[key];
 const nestedField: FieldOf = (record, key) => asRecord(asRecord(record)?.data)?.[key];

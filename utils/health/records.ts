@@ -1,4 +1,5 @@
 import { toHealthNumber } from './units';
+import { isoDayKey } from '@/utils/helpers/dayKeys';
 
 /** The one table of every blood-sugar, blood-pressure and BMI entry. */
 export const SUGAR_AND_PRESSURE = 'SUGAR_AND_PRESSURE';
@@ -40,14 +41,12 @@ export function readHealthRows(value: unknown): HealthRecord[] {
   return rows;
 }
 
-const pad2 = (n: number) => (n < 10 ? `0${n}` : String(n));
-
 /** Local calendar day of a time in milliseconds as "YYYY-MM-DD"; "" for a time that is no date. */
 export function getDate(time: unknown): string {
   if (typeof time !== 'number' || !Number.isFinite(time)) return '';
   const d = new Date(time);
   if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return isoDayKey(d);
 }
 
 /** Loose type test: a stored text "1" counts as 1. */

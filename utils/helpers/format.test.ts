@@ -1,20 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { FormatCheck } from '../formatCheck';
+import { colorRgb, formateDate, formatTimes, getRgbaColor } from './format';
 import {
   colorHex,
-  colorRgb,
   digitUppercase,
   exchangeLiuLiang,
-  formateDate,
-  formatTimes,
   formatTmp,
   formatTmpSeconds,
-  getRgbaColor,
   getStandardDate,
   getZHMonth,
   millionFormat,
   numberFormat,
-} from './format';
+} from './unusedByPages/format';
 import utils from '../utils';
 
 describe('FormatCheck', () => {

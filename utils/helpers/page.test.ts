@@ -2,14 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AppInfo, { type Phead } from '../appInfo';
 import AdViewUitl from '../adViewUtil';
 import utils from '../utils';
+import { compatibleHead, getPathParam } from './page';
 import {
-  compatibleHead,
   debounce,
   disableBodyScroll,
   enableBodyScroll,
   getBasePostData,
   getCookie,
-  getPathParam,
   imageUrlFormatWebp,
   isLogin,
   isSuportWebp,
@@ -19,7 +18,7 @@ import {
   setViewZindexWithId,
   singleCountDown,
   throttle,
-} from './page';
+} from './unusedByPages/page';
 
 function holdPhead(phead: Record<string, unknown> | null) {
   AppInfo.mAppInfo = new AppInfo();

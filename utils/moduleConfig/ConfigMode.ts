@@ -1,5 +1,7 @@
 // How each module describes its settings to the outside page editor. The pages themselves never
 // read a descriptor; they ship beside the defaults for the editor.
+import { isRecord as isPlainRecord } from '../guards';
+
 
 /** The kind of a setting, by the text the editor stores. */
 export const ConfigType = {
@@ -69,9 +71,6 @@ export type ModuleDescriptor = {
 };
 
 const hasOwn = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 // Stored records mix 1/"1" and true/1: numbers compare by value, booleans by the switch rule.
 function holds(actual: unknown, wanted: ShowValue): boolean {

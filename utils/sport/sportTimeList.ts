@@ -1,6 +1,8 @@
 // The stopwatch seconds of the sport diary, kept under one raw local-storage key (no envelope).
 // The diary writes them, the sport calendar adds them up; both go through these readers so a
 // damaged value never throws inside a page-event observer or loses a stopwatch's seconds.
+import { isRecord, numberOrText } from '@/utils/guards';
+
 
 import { SPORT_TIME_LIST } from '../storage/keys';
 import { readText, writeJson } from '../storage/rawStore';
@@ -25,9 +27,6 @@ export type StoredSportTimes =
   /** A stored list; text that is not a JSON list reads as an empty one. */
   | { present: true; list: unknown[] };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A list of the stored text; junk is logged and reads as the empty list. */
 export function parseSportTimes(text: string | null | undefined): StoredSportTimes {
   if (text === null || text === undefined || text === '') return { present: false, list: [] };
@@ -48,9 +47,7 @@ export function readSportTimes(): StoredSportTimes {
 /** Seconds of one stored record; anything but a finite number (or its text) counts as 0. */
 export function recordSeconds(record: unknown): number {
   if (!isRecord(record)) return 0;
-  const raw = record.min;
-  const seconds = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
-  return Number.isFinite(seconds) ? seconds : 0;
+  return numberOrText(record.min) ?? 0;
 }
 
 /** Whole minutes of every record together: the list carries no dates, so all of it counts. */

@@ -1,6 +1,38 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/utils/storage/storage';
-import { storeDailyGoals } from './dailyGoals';
+import { DEFAULT_DAILY_GOALS, goalAsStored, goalOrDefault, goalOrZero, stepGoalOf, storeDailyGoals } from './dailyGoals';
+
+describe('the goal each card reads from the stored goals', () => {
+  // stored steps goal → goal pages, step rings and bars, panel style 12, header style 3
+  it.each([
+    [{ steps: 12000 }, 12000, 12000, 12000, 12000],
+    [{ steps: 0 }, 6000, 0, 0, 0],
+    [{ steps: -5 }, -5, -5, -5, -5],
+    [{ steps: '8000' }, 6000, 6000, 0, NaN],
+    [{ steps: NaN }, 6000, 6000, 0, NaN],
+    [{ steps: Infinity }, 6000, 6000, 0, Infinity],
+    [{ steps: null }, 6000, 6000, 0, NaN],
+    [{}, 6000, 6000, 0, NaN],
+    [null, 6000, 6000, 0, NaN],
+    [undefined, 6000, 6000, 0, NaN],
+    ['x', 6000, 6000, 0, NaN],
+    [[8000], 6000, 6000, 0, NaN],
+  ])('%j → %s, %s, %s, %s', (goals, page, step, panel12, header3) => {
+    expect(goalOrDefault(goals, 'steps')).toBe(page);
+    expect(stepGoalOf(goals)).toBe(step);
+    expect(goalOrZero(goals, 'steps')).toBe(panel12);
+    expect(goalAsStored(goals, 'steps')).toBe(header3);
+  });
+
+  it.each([
+    ['meter', 1500],
+    ['kilocalorie', 200],
+  ] as const)('the goal pages fall back to the default %s goal %s', (key, fallback) => {
+    expect(DEFAULT_DAILY_GOALS[key]).toBe(fallback);
+    expect(goalOrDefault({ [key]: 0 }, key)).toBe(fallback);
+    expect(goalOrDefault({ [key]: 2.5 }, key)).toBe(2.5);
+  });
+});
 
 describe('storeDailyGoals', () => {
   const goals = { steps: 8000, meter: 1500, kilocalorie: 200 };

@@ -1,5 +1,40 @@
 import type { DailyGoals } from '@/utils/types';
+import { finiteNumber, isObjectLike } from '@/utils/guards';
 import { DataStorage } from '@/utils/storage/dataStorage';
+
+export type GoalField = 'steps' | 'meter' | 'kilocalorie';
+
+/** The goals a page starts from before the user sets any. */
+export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
+
+// How each card reads one stored goal that is missing or unusable. They differ, and stored
+// pages rely on each: the goal pages never show 0, a ring card measures a 0 goal as full.
+const field = (goals: unknown, key: GoalField): unknown => (isObjectLike(goals) ? goals[key] : undefined);
+
+/** Goal pages (header and panel): the default for a goal that is 0, missing or no finite number. */
+export function goalOrDefault(goals: unknown, key: GoalField): number {
+  const n = finiteNumber(field(goals, key));
+  return n !== undefined && n !== 0 ? n : DEFAULT_DAILY_GOALS[key];
+}
+
+/** Cards measuring steps against the step goal: the default only when it is no finite number (0 stays). */
+export function stepGoalOf(goals: unknown): number {
+  return finiteNumber(field(goals, 'steps')) ?? DEFAULT_DAILY_GOALS.steps;
+}
+
+/** Panel style 12 rings: a goal that is no finite number counts 0, so any value fills its ring. */
+export function goalOrZero(goals: unknown, key: GoalField): number {
+  return finiteNumber(field(goals, key)) ?? 0;
+}
+
+/** Header style 3 rings: any number as it is (NaN and Infinity too), anything else NaN. */
+export function goalAsStored(goals: unknown, key: GoalField): number {
+  const v = field(goals, key);
+  return typeof v === 'number' ? v : Number.NaN;
+}
+
+/** The goal the panel's percentage ring and its "/6000步" label measure against, whatever is stored. */
+export const PANEL_RING_GOAL = 6000;
 
 /**
  * Stores the daily goals. True only when they landed: a full or switched-off store is logged

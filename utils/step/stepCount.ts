@@ -1,6 +1,7 @@
 // Today's step count from the tool service. Every step card fetches it by itself; there is no
 // shared store of the count.
 import { request } from '@/utils/request';
+import { finiteNumber, isObjectLike } from '@/utils/guards';
 
 export const STEP_SERVICE_PATH = '/tool-step-service/api/index';
 /** Tag of `onNotifyWebMessage` by which the native part says the count changed. */
@@ -11,9 +12,7 @@ export const STEP_TAG = 'AppStepTag';
  * whole answer otherwise, so only a numeric `userStep` is a count; 0 is one.
  */
 export function readStepCount(result: unknown): number | undefined {
-  if (!result || typeof result !== 'object') return undefined;
-  const n = (result as { userStep?: unknown }).userStep;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+  return isObjectLike(result) ? finiteNumber(result.userStep) : undefined;
 }
 
 /** One step request. Nothing (no count) on any failure, including an identity that cannot be signed. */

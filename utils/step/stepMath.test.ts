@@ -5,11 +5,13 @@ import {
   dayKey,
   goalShare,
   headerStyle2Figures,
+  kcalOf,
+  kmOf,
+  metresOf,
   lastSevenDays,
   panelFigures,
   riderPosition,
   roundTo,
-  stepGoalOf,
   sweepEnd,
   sweepFrames,
   weekOf,
@@ -40,6 +42,23 @@ describe('rounding', () => {
     [24.69, 2, 24.69],
   ])('roundTo(%s, %s) = %s', (x, n, out) => {
     expect(roundTo(x, n)).toBe(out);
+  });
+
+  it.each([
+    // steps, metres, km, kcal
+    [0, 0, 0, 0],
+    [3, 1.7999999999999998, 0.0018, 0.15],
+    [7, 4.2, 0.0042, 0.35],
+    [1000, 600, 0.6, 50],
+    [12345, 7407, 7.407, 617.25],
+  ])('%s steps: %s m, %s km, %s kcal', (steps, m, km, kcal) => {
+    expect(metresOf(steps)).toBe(m);
+    expect(kmOf(steps)).toBe(km);
+    expect(kcalOf(steps)).toBe(kcal);
+  });
+
+  it('keeps the km of metres ÷ 1000 apart from steps ÷ 1000 × 0.6: they differ in the last place', () => {
+    expect(metresOf(3) / 1000).not.toBe(kmOf(3));
   });
 
   it.each([
@@ -153,18 +172,5 @@ describe('ring sweep', () => {
     const bottom = riderPosition(2.5);
     expect(bottom.x).toBeCloseTo(193, 6);
     expect(bottom.y).toBeCloseTo(163, 6);
-  });
-});
-
-describe('the step goal of a card', () => {
-  it.each([
-    [{ steps: 12000 }, 12000],
-    [{ steps: 0 }, 0],
-    [{}, 6000],
-    [null, 6000],
-    ['x', 6000],
-    [{ steps: '8000' }, 6000],
-  ])('%j → %s', (goals, goal) => {
-    expect(stepGoalOf(goals)).toBe(goal);
   });
 });

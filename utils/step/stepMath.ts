@@ -1,13 +1,22 @@
 // Pure maths of the step cards: day keys, rounding, derived quantities, week strips and the
 // ring sweep. Kept free of React and storage so every rule is checked with plain tables.
-import { FormatCheck } from '@/utils/formatCheck';
+import { addDays, dayKey } from '@/utils/helpers/dayKeys';
+import { finiteNumber, isRecord } from '@/utils/guards';
 
-const pad2 = (n: number): string => FormatCheck.formatPrefix(n);
+export { addDays, dayKey };
 
-/** Local date as YYYYMMDD, the key of `WEEK_LIST_STEP` and of the sign-in record. */
-export function dayKey(date: Date): string {
-  return `${date.getFullYear()}${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
-}
+/** Length of one step, in metres: the cards' distance is steps × 0.6 m. */
+export const METRES_PER_STEP = 0.6;
+/** Steps per kilocalorie, where a card counts calories from steps alone. */
+export const STEPS_PER_KCAL = 20;
+/** The panel's mileage: steps per kilometre (not the walked distance). */
+export const STEPS_PER_MILEAGE_KM = 500;
+
+// Each card's own order of operations is kept: the doubles differ in the last place, and the
+// texts are rounded from them.
+export const metresOf = (steps: number): number => steps * METRES_PER_STEP;
+export const kmOf = (steps: number): number => (steps / 1000) * METRES_PER_STEP;
+export const kcalOf = (steps: number): number => steps / STEPS_PER_KCAL;
 
 /**
  * `x` to `n` decimals as a number, by the fixed-point formatting of the double (1.005 → 1.00).
@@ -24,17 +33,12 @@ export function fixedText(x: number, n: number): string {
 
 /** Header style 2 footer: distance at 0.6 m a step, in km, and calories as steps ÷ 20,000. */
 export function headerStyle2Figures(steps: number): { km: string; kcal: string } {
-  return { km: fixedText((steps / 1000) * 0.6, 2), kcal: fixedText(steps / 1000 / 20, 2) };
+  return { km: fixedText(kmOf(steps), 2), kcal: fixedText(steps / 1000 / STEPS_PER_KCAL, 2) };
 }
 
 /** Panel-level figures: calories steps ÷ 20 and mileage at 500 steps a kilometre. */
 export function panelFigures(steps: number): { calorie: number; journey: number } {
-  return { calorie: roundTo(steps / 20, 2), journey: roundTo(steps / 500, 2) };
-}
-
-/** A date `days` calendar days from `date`, at local midnight. */
-export function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+  return { calorie: roundTo(kcalOf(steps), 2), journey: roundTo(steps / STEPS_PER_MILEAGE_KM, 2) };
 }
 
 /** Weekday counted Monday 0 to Sunday 6. */
@@ -67,13 +71,12 @@ export function weekRangeText(week: Date[]): string {
 
 /** The stored count of a day; a missing or non-numeric entry counts 0. */
 export function countOf(record: Record<string, unknown>, date: Date): number {
-  const v = record[dayKey(date)];
-  return typeof v === 'number' && Number.isFinite(v) ? v : 0;
+  return finiteNumber(record[dayKey(date)]) ?? 0;
 }
 
 /** `WEEK_LIST_STEP` as read: anything but a plain record is an empty one. */
 export function asWeekRecord(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value) ? { ...(value as Record<string, unknown>) } : {};
+  return isRecord(value) ? { ...value } : {};
 }
 
 /** The record with `date`'s entry set to `count`; the other days are kept. */
@@ -133,8 +136,3 @@ export function riderPosition(a: number): { x: number; y: number } {
   return { x: 220 - 27 + 80 * Math.sin(t), y: 110 - 27 - 80 * Math.cos(t) };
 }
 
-/** The step goal a card measures against; a stored record without a numeric `steps` reads as 6000. */
-export function stepGoalOf(goals: unknown): number {
-  const steps = goals && typeof goals === 'object' ? (goals as { steps?: unknown }).steps : undefined;
-  return typeof steps === 'number' && Number.isFinite(steps) ? steps : 6000;
-}

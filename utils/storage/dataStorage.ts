@@ -5,6 +5,7 @@
 // is written until a setter runs.
 // The accessors the other tool pages use sit in `otherToolPagesStorage.ts`; `DataStorage` keeps
 // every name by inheriting them.
+import { DEFAULT_DAILY_GOALS } from '../step/dailyGoals';
 import { isObject } from '../types';
 import type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
@@ -22,7 +23,7 @@ export class DataStorage extends OtherToolPagesStorage {
   // ---- Daily goals ----
 
   static getDailyGoals(): DailyGoals {
-    return (parsedText(K.DAILY_GOALS, isObject) as DailyGoals | undefined) ?? { steps: 6000, meter: 1500, kilocalorie: 200 };
+    return (parsedText(K.DAILY_GOALS, isObject) as DailyGoals | undefined) ?? { ...DEFAULT_DAILY_GOALS };
   }
 
   static setDailyGoals(data: DailyGoals | Rec): boolean {

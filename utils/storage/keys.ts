@@ -2,6 +2,7 @@
 // The names and forms are fixed by data already on phones, by the native part and by other
 // pages reading the same keys; a new key is added here first, so the junk-storage browser test
 // covers it without a second list.
+import { monthDayKey } from '../helpers/dayKeys';
 import { STORAGE_KEYS } from './storageKeys';
 
 export type StoredForm =
@@ -39,10 +40,8 @@ export const HEALTH_TABLE = 'SUGAR_AND_PRESSURE';
 export const FOCUS_TABLE = 'foucs';
 export const tableKey = (name: string): string => `${name}_page_data`;
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** Month and day as MMDD, no year: the 5th of January gives "0105" (a day recurs each year under one key). */
-export const monthDay = (date: Date): string => `${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;
+export const monthDay = monthDayKey;
 
 // Per day and per kind
 export const dayStepKey = (date: Date): string => `header22_${monthDay(date)}_step`;

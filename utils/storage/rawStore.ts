@@ -1,6 +1,7 @@
 // Texts kept in the web view's local store as they are, without the envelope: the native part,
 // other pages and data already on phones read these keys raw. Every call survives a store that
 // is missing (static prerender), locked (throws on access) or full (throws on write).
+import { isRecord } from '../guards';
 
 function target(): globalThis.Storage | null {
   try {
@@ -54,12 +55,9 @@ export function readJsonList(key: string): unknown[] {
   return readJson<unknown[]>(key, Array.isArray, []);
 }
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored JSON record under `key`; anything else reads as a new empty record. */
 export function readJsonRecord(key: string): Record<string, unknown> {
-  return readJson<Record<string, unknown>>(key, isPlainRecord, {});
+  return readJson<Record<string, unknown>>(key, isRecord, {});
 }
 
 /** Writes `value` as JSON text; false when it cannot be written. */

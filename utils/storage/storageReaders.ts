@@ -1,7 +1,7 @@
 // Small readers over the enveloped store: a value of the wrong shape reads as the default, and
 // nothing is written until a setter runs. The accessor families build the flag and value
 // accessors of the named records.
-import { FormatCheck } from '../formatCheck';
+import { numberOrText } from '../guards';
 import { isObject } from '../types';
 import type { ExpiresSpec } from '../types';
 import { Storage } from './storage';
@@ -43,18 +43,12 @@ export function numberish<T>(key: string, fallback: T): number | string | T {
  * anything else (none, null, "", junk) counts as 0, so a damaged value never sticks as NaN.
  */
 export function toCount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return numberOrText(value) ?? 0;
 }
 
 // ---- Day keys and dates ----
 
-export const dayKey = (d: Date): string =>
-  `${d.getFullYear()}${FormatCheck.formatPrefix(d.getMonth() + 1)}${FormatCheck.formatPrefix(d.getDate())}`;
+export { dayKey } from '../helpers/dayKeys';
 
 // ---- Accessor families ----
 

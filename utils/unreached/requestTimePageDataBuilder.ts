@@ -4,6 +4,7 @@
 import request from '../request';
 import { compatibleHead } from '../helpers/page';
 import { BUILD_ENV, FEED_AD_POSITIONS, settings } from '../settings';
+import { isRecord } from '../guards';
 
 type Query = Record<string, string | string[] | undefined>;
 type IncomingHeaders = Record<string, string | string[] | undefined>;
@@ -29,8 +30,6 @@ const IDENTITY_HEADERS: Record<string, string> = { authorization: 'Authorization
 const isDebugBuild = (): boolean => BUILD_ENV === 'test' || BUILD_ENV === 'local';
 
 const queryText = (v: string | string[] | undefined): string => (Array.isArray(v) ? v[0] ?? '' : v ?? '');
-
-const isRecord = (v: unknown): v is Record_ => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A header is used only when it is a JSON record; anything else counts as no header. */
 function identityHeader(headers: IncomingHeaders | undefined, name: string): string | undefined {

@@ -3,6 +3,8 @@ import { toNum } from '@/components/common/styleToCss';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { AppInfo } from '@/utils/appInfo';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header1';
+import { pickVariant } from '@/utils/variant';
+import { finiteNumber, nonEmptyText } from '@/utils/guards';
 
 export type Header1Settings = {
   styleType?: unknown;
@@ -18,8 +20,7 @@ export const STYLE_COUNT = 21;
 
 /** The layout number 1 to 21 (a decimal text counts), else none: such a header has no layout. */
 export function styleNumber(value: unknown): number | undefined {
-  const n = toNum(value);
-  return n !== undefined && Number.isInteger(n) && n >= 1 && n <= STYLE_COUNT ? n : undefined;
+  return pickVariant(value, { known: STYLE_COUNT, fromText: true });
 }
 
 /** Module defaults, then the default set of the record's style (else 1), then the record, one level each. */
@@ -78,8 +79,8 @@ export function versionText(): string {
   } catch (error) {
     console.error('header1 读取adHead失败', error);
   }
-  if (typeof version === 'number' && Number.isFinite(version)) return `V${version}`;
-  return typeof version === 'string' && version !== '' ? `V${version}` : '';
+  const shown = finiteNumber(version) ?? nonEmptyText(version);
+  return shown === undefined ? '' : `V${shown}`;
 }
 
 export type TapCounter = {

@@ -1,7 +1,7 @@
 // Pure rules of the sport header: its settings, the Sunday-first week strip, the date range and
 // the weekly goal. Kept apart from React so each rule is checked with plain tables.
-import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header18';
+import { variantSettings } from '@/utils/variant';
 
 export type HeaderSettings = Record<string, any> & { type?: unknown };
 
@@ -10,9 +10,13 @@ export type HeaderSettings = Record<string, any> & { type?: unknown };
  * defaults table; the record decides the type, 1 when it has none.
  */
 export function headerSettings(record: unknown): HeaderSettings {
-  const { type } = mergeConfig({ type: defaultConfig.type }, undefined, record) as { type: unknown };
-  const variant = type === 1 || type === 2 ? defaultConfig[type] : undefined;
-  return mergeConfig({ type }, variant, record) as HeaderSettings;
+  return variantSettings<1 | 2, HeaderSettings>(record, {
+    key: 'type',
+    missing: defaultConfig.type,
+    pick: { known: [1, 2] },
+    variants: defaultConfig,
+    base: { type: defaultConfig.type },
+  }).config;
 }
 
 /** Which card a type draws; strict, so the text "1" draws none. */

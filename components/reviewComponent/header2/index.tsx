@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
 import dynamic from 'next/dynamic';
 import type { ModuleRecord } from '@/components/common/types';
-import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header2';
 import StyleType1 from './styleType1';
 import StyleType2 from './styleType2';
 import type { HeaderConfig } from './types';
+import { variantSettings } from '@/utils/variant';
 
 type StyleComponent = ComponentType<{ config: HeaderConfig }>;
 
@@ -32,17 +32,20 @@ const variantDefaults: Record<number, Record<string, unknown>> = {
 
 /** The style that draws a record: its `styleType` when that style is built, else 1. */
 export function headerStyleOf(record: Record<string, unknown>): number {
-  const n = record.styleType === undefined ? defaultConfig.styleType : record.styleType;
-  return typeof n === 'number' && styles[n] ? n : 1;
+  return headerSettings(record).style;
 }
 
 /** The chosen style's settings: the record laid over that style's defaults, one level deep. */
 export function headerSettings(record: Record<string, unknown>): { style: number; config: HeaderConfig } {
-  const style = headerStyleOf(record);
-  return {
-    style,
-    config: mergeConfig({ styleType: defaultConfig.styleType }, variantDefaults[style], record) as HeaderConfig,
-  };
+  const { variant, config } = variantSettings<number, HeaderConfig>(record, {
+    key: 'styleType',
+    missing: defaultConfig.styleType,
+    // Only numbers name a style; a text or an unbuilt number draws style 1.
+    pick: { known: Object.keys(styles).map(Number), fallback: 1 },
+    variants: variantDefaults,
+    base: { styleType: defaultConfig.styleType },
+  });
+  return { style: variant ?? 1, config };
 }
 
 export default function Header2({ configs }: { configs: ModuleRecord }) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { SWEEP_START, sweepNext } from '@/utils/step/stepMath';
+import { numberOrText } from '@/utils/guards';
 
 /** The drawing surface in its own units; its size on screen comes from the style sheet. */
 export const SURFACE = { width: 440, height: 220, cx: 220, cy: 110 } as const;
@@ -72,6 +73,5 @@ export function useSweep(canvasRef: RefObject<HTMLCanvasElement | null>) {
 
 /** A numeric setting as a number (stored page data may hold decimal texts). */
 export function numberSetting(value: unknown, fallback: number): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
+  return numberOrText(value) ?? fallback;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { DataStorage } from '@/utils/storage/dataStorage';
-import { stepGoalOf } from '@/utils/step/stepMath';
+import { DEFAULT_DAILY_GOALS, stepGoalOf } from '@/utils/step/dailyGoals';
 import { useStepCount } from '@/utils/step/useStepCount';
 
 const POLL_MS = 30000;
@@ -12,7 +12,7 @@ const POLL_MS = 30000;
  */
 export function useHeaderSteps(onCount: (count: number, goal: number) => void) {
   const [step, setStep] = useState(0);
-  const [target, setTarget] = useState(6000);
+  const [target, setTarget] = useState(DEFAULT_DAILY_GOALS.steps);
   const readGoal = useCallback(() => stepGoalOf(DataStorage.getDailyGoals()), []);
 
   useEffect(() => {

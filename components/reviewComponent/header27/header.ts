@@ -1,5 +1,6 @@
 import { findDayRecord, type HealthRecord } from '../../../utils/health/records';
 import { getBloodPressureState, getBloodSugar, toHealthNumber, type HealthCategory } from '../../../utils/health/units';
+import { finiteNumber } from '@/utils/guards';
 
 export type Shown = {
   /** The shown row, or the placeholders of the card's kind. */
@@ -36,6 +37,6 @@ export function dateParts(shownDay: string): [string, string, string] {
 
 /** A stored value drawn as text: the number 3.0 reads "3", a missing one reads empty. */
 export function valueText(value: unknown): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value === 'number') return String(finiteNumber(value) ?? '');
   return typeof value === 'string' ? value : '';
 }

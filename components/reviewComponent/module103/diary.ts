@@ -1,6 +1,8 @@
 // The sport diary's list: the user's own sports under one raw local-storage key (no envelope).
 // A sport's position in the list is the key of its stopwatch seconds, so positions are never
 // renumbered by the reader: an element it cannot show still keeps its place.
+import { isRecord } from '@/utils/guards';
+
 
 import { SPORT_LIST_KEY } from '@/utils/storage/keys';
 export { parseSportList, readSportList, writeSportList } from '@/utils/storage/lists';
@@ -37,8 +39,7 @@ export const COLOURS: readonly ColourChoice[] = [
   { bagcolor: 'rgba(252, 84, 58, 0.12)', borColor: '#FC543A', toast: '已选择橙色' },
 ];
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 export interface ShownSport {
   /** Position in the stored list. */

@@ -2,6 +2,7 @@
 // does and what a finish writes. Stored values reach them already read, never parsed here.
 import { defaultConfig, fixedTaskList } from '@/utils/moduleConfig/allModule/module13';
 import type { TextStyle } from '@/components/common/types';
+import { isRecord, numberOrText } from '@/utils/guards';
 
 export const SPORT_MS = 600_000;
 export const SPORT_SECONDS = 600;
@@ -23,24 +24,13 @@ export interface SportTask {
   status?: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** A stored or configured amount: a finite number or a decimal text; anything else counts as 0. */
 export function asCount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return numberOrText(value) ?? 0;
 }
 
 /** A stored time in ms, or none for anything that is not a finite number or decimal text. */
-export function asTime(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
+export const asTime = numberOrText;
 
 /** The text entries of a stored status map; none when the stored value is not a record. */
 export function readStatusMap(stored: unknown): StatusMap | undefined {

@@ -1,5 +1,6 @@
 import { getDate, isHealthType, type HealthRecord } from '../../../utils/health/records';
 import { getBloodPressureState, getBloodSugar, type HealthCategory } from '../../../utils/health/units';
+import { pad2 } from '@/utils/helpers/dayKeys';
 
 export const PAGE_SIZE = 5;
 
@@ -10,7 +11,7 @@ export const BAR_WIDTH = 26.6;
 
 export type TimeParts = { year: string; month: string; day: string; hour: string; minute: string; second: string };
 
-const pad = (n: number) => String(n).padStart(2, '0');
+const pad = pad2;
 
 export function getTimeComponentsFromTimestamp(time: unknown): TimeParts {
   const d = new Date(typeof time === 'number' ? time : Number(time));

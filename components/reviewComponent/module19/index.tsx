@@ -5,13 +5,11 @@ import { defaultConfig } from '@/utils/moduleConfig/allModule/module19';
 import { utils } from '@/utils/utils';
 import { firstPlacement, keepOnScreen, TAP_MS, type Screen } from './placement';
 import styles from './index.module.css';
+import { numberOrText } from '@/utils/guards';
 
 const BALL_ID = 'module19';
 
-const num = (v: unknown, fallback: number): number => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-};
+const num = (v: unknown, fallback: number): number => numberOrText(v) ?? fallback;
 
 /** The floating ball: a picture fixed on screen that can be dragged and opens a configured link. */
 export default function Module19({ configs }: { configs: ModuleRecord }) {

@@ -13,6 +13,7 @@ import Type13 from './type13';
 import Type16 from './type16';
 import type { LayoutProps, PanelConfig } from './types';
 import styles from './index.module.css';
+import { pickVariant } from '@/utils/variant';
 
 // The layouts by `type`; style 5 also stands in for every unknown type. The layouts drawn
 // with the kit's rings and swipe view load their code only when used.
@@ -41,7 +42,7 @@ const FALLBACK_TYPE = 5;
 
 /** The layout number of a `type`: a whole number 1 to 16, anything else (texts too) is 5. */
 export function layoutOf(type: unknown): number {
-  return typeof type === 'number' && Number.isInteger(type) && type >= 1 && type <= 16 ? type : FALLBACK_TYPE;
+  return pickVariant(type, { known: 16, fallback: FALLBACK_TYPE }) ?? FALLBACK_TYPE;
 }
 
 /** Settings a layout receives: defaults, then the record, then the live values. */

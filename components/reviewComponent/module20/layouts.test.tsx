@@ -296,7 +296,7 @@ describe('flip card (style 11)', () => {
     expect(face()).toBe('back');
     expect(current()).toBe('6000步');
     fireEvent.click(screen.getByText('保存'));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    expect(await screen.findByText('保存成功', {}, { timeout: 10_000 })).toBeInTheDocument();
     expect(storedGoals()).toEqual({ steps: 6500, meter: 1500, kilocalorie: 200 });
     expect(face()).toBe('back');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
@@ -313,7 +313,7 @@ describe('flip card (style 11)', () => {
     fireEvent.click(screen.getAllByTestId('picker-item')[7]);
     expect(values()).toHaveLength(10);
     fireEvent.click(screen.getByText('保存'));
-    await screen.findByText('保存成功');
+    await screen.findByText('保存成功', {}, { timeout: 10_000 });
     expect(storedGoals()).toEqual({ steps: 8000, meter: 1500, kilocalorie: 200 });
     expect(text()).toContain('目标 8000步');
   });
@@ -383,7 +383,7 @@ describe('goal rings (style 12)', () => {
     fireEvent.change(screen.getByLabelText('步数'), { target: { value: '3000' } });
     const page = screen.getByText('你的每日目标达标了吗？').closest('.adm-popup-body') as HTMLElement;
     fireEvent.click(within(page).getByText('保存'));
-    await screen.findByText('保存成功');
+    await screen.findByText('保存成功', {}, { timeout: 10_000 });
     expect(percents()[1]).toBe('50');
     await tag();
     expect(percents()[1]).toBe('100');

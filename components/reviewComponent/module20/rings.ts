@@ -2,6 +2,7 @@
 // one above 100 as a partial one, so what it is handed is always 0 to 100; the numbers shown
 // beside a ring are not capped.
 import { goalShare, roundTo } from '@/utils/step/stepMath';
+import { PANEL_RING_GOAL } from '@/utils/step/dailyGoals';
 
 /** A percentage as the circle may draw it. */
 export function drawablePercent(p: number): number {
@@ -11,7 +12,7 @@ export function drawablePercent(p: number): number {
 
 /** Style 7: the count against a fixed 6,000 steps, shown whole and uncapped. */
 export function sixThousandPercent(steps: number): { shown: number; fill: number } {
-  const shown = Number.isFinite(steps) ? roundTo((steps / 6000) * 100, 0) : 0;
+  const shown = Number.isFinite(steps) ? roundTo((steps / PANEL_RING_GOAL) * 100, 0) : 0;
   return { shown, fill: drawablePercent(shown) };
 }
 

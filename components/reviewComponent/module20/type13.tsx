@@ -5,7 +5,6 @@ import {
   barPercent,
   countOf,
   isAmong,
-  stepGoalOf,
   weekdayIndex,
   weekOf,
   weekRangeText,
@@ -15,6 +14,7 @@ import Type15Step from './Type15Step';
 import type { LayoutProps } from './types';
 import { readWeekSteps, storeTodaySteps } from './weekSteps';
 import styles from './type13.module.css';
+import { DEFAULT_DAILY_GOALS, stepGoalOf } from '@/utils/step/dailyGoals';
 
 const TAB_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
@@ -37,7 +37,7 @@ const rebuild = (week: Date[]): WeekState => {
 /** Styles 13 to 15: the counts of the week as bars against the daily step goal. */
 export default function Type13({ config }: LayoutProps) {
   const type = config.type as number;
-  const [goal, setGoal] = useState(6000);
+  const [goal, setGoal] = useState(DEFAULT_DAILY_GOALS.steps);
   const [state, setState] = useState<WeekState | undefined>(undefined);
   const [revision, setRevision] = useState(0);
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { staticUrl } from '@/utils/settings';
-import { barPercent, fixedText, roundTo } from '@/utils/step/stepMath';
+import { barPercent, fixedText, kcalOf, metresOf, roundTo } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
 import type { LayoutProps } from './types';
 import styles from './type16.module.css';
@@ -9,9 +9,9 @@ const pic = (name: string) => staticUrl(`/web_static_assets/module20/${name}`);
 
 // Fixed targets: the daily goals play no part in this layout.
 const ROWS = [
-  { title: '卡路里', unit: 'kcal', target: 400, track: '#FFF3D1', bar: '#FED569', icon: pic('kcal.svg'), of: (n: number) => roundTo(n / 20, 2) },
+  { title: '卡路里', unit: 'kcal', target: 400, track: '#FFF3D1', bar: '#FED569', icon: pic('kcal.svg'), of: (n: number) => roundTo(kcalOf(n), 2) },
   { title: '步数', unit: '步', target: 8000, track: '#DAE9FF', bar: '#7AABFF', icon: pic('steps.svg'), of: (n: number) => n },
-  { title: '距离', unit: '米', target: 4000, track: '#FFE3CD', bar: '#FF994D', icon: pic('distance.svg'), of: (n: number) => n * 0.6 },
+  { title: '距离', unit: '米', target: 4000, track: '#FFE3CD', bar: '#FF994D', icon: pic('distance.svg'), of: metresOf },
 ];
 
 /** Style 16: kilocalories, steps and metres against fixed targets. */

@@ -1,10 +1,12 @@
 // Stored records write numbers and switches loosely ("1", 1, true), and the editor's
 // choices for a card's tap are compared the same way.
+import { isRecord } from '@/utils/guards';
+import { pickVariant } from '@/utils/variant';
+
 
 /** The layout number of a `type` value, or null for one we have no layout for. */
 export function layoutType(type: unknown): 1 | 2 | 3 | 4 | 5 | 6 | null {
-  const n = typeof type === 'string' && type.trim() !== '' ? Number(type) : type;
-  return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 || n === 6 ? n : null;
+  return pickVariant<1 | 2 | 3 | 4 | 5 | 6>(type, { known: 6, fromText: true }) ?? null;
 }
 
 export type CardTap = 'detail' | 'link' | 'none';
@@ -58,7 +60,7 @@ export function saveSucceeded(answer: unknown): boolean {
 /** A list setting as an array of records; anything else draws no entries. */
 export function entries<T extends object>(list: unknown): T[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((e): e is T => !!e && typeof e === 'object' && !Array.isArray(e));
+  return list.filter((e): e is T => isRecord(e));
 }
 
 /** A picture address setting; anything that is no text counts as none. */

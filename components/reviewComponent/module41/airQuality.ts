@@ -1,5 +1,7 @@
 // Air-quality levels and the card's built-in reading. No reading service is reachable from
 // the app, so the card shows one fixed sample reading; only this file knows where it comes from.
+import { finiteNumber, numberOrText } from '@/utils/guards';
+import { pickVariant } from '@/utils/variant';
 
 export type AirLevel = { id: number; level: string; color: string };
 
@@ -17,8 +19,8 @@ const BAND_TOPS = [50, 100, 150, 200];
 
 /** The level of an AQI reading, or null for a value that is no reading. */
 export function airLevel(aqi: unknown): AirLevel | null {
-  const v = typeof aqi === 'string' && aqi.trim() !== '' ? Number(aqi) : aqi;
-  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0) return null;
+  const v = numberOrText(aqi);
+  if (v === undefined || v < 0) return null;
   const i = BAND_TOPS.findIndex((top) => v <= top);
   return card3AirFontCol[i === -1 ? card3AirFontCol.length - 1 : i];
 }
@@ -62,7 +64,7 @@ export type AirView = {
 export function airView(reading: Partial<AirReading> | null | undefined): AirView {
   const r = reading ?? {};
   const level = airLevel(r.aqi);
-  const rank = typeof r.rank === 'number' && Number.isFinite(r.rank) ? String(r.rank) : '--';
+  const rank = String(finiteNumber(r.rank) ?? '--');
   return {
     heading: typeof r.heading === 'string' ? r.heading : '空气质量',
     value: level ? String(Math.round(Number(r.aqi))) : '--',
@@ -77,6 +79,5 @@ export function airView(reading: Partial<AirReading> | null | undefined): AirVie
 
 /** Layout number 1 to 8; anything else draws the first layout. */
 export function airLayout(showType: unknown): number {
-  const n = typeof showType === 'string' && showType.trim() !== '' ? Number(showType) : showType;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 8 ? n : 1;
+  return pickVariant(showType, { known: 8, fromText: true, fallback: 1 }) ?? 1;
 }

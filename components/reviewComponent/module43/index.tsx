@@ -6,6 +6,7 @@ import { staticUrl } from '@/utils/settings';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module43';
 import { sunReading, type SunReading } from './sunTimes';
 import css from './module43.module.css';
+import { pickVariant } from '@/utils/variant';
 
 type Settings = { showType?: unknown; iconType?: unknown; cardConfig?: BoxStyle; pageConfig?: BoxStyle };
 
@@ -30,8 +31,7 @@ export function sunIcons(iconType: unknown): { sunrise: string; sunset: string }
 
 /** Layout number 1 to 11; anything else draws the first layout. */
 export function sunLayout(showType: unknown): number {
-  const n = typeof showType === 'string' && showType.trim() !== '' ? Number(showType) : showType;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 11 ? n : 1;
+  return pickVariant(showType, { known: 11, fromText: true, fallback: 1 }) ?? 1;
 }
 
 const RISE = '日出';

@@ -1,6 +1,8 @@
 // Sun times come from the sunrise equation (a few terms of the solar orbit), good to about
 // a minute away from the polar circles: no reading service is reachable from the app, so
 // the card computes them for a fixed place.
+import { pad2 } from '@/utils/helpers/dayKeys';
+
 
 export type Place = {
   name: string;
@@ -50,7 +52,7 @@ export function sunDay(y: number, m: number, d: number, place: Place): SunDay {
   return { sunrise: toMs(transit - halfDay), sunset: toMs(transit + halfDay) };
 }
 
-const pad = (v: number) => String(v).padStart(2, '0');
+const pad = pad2;
 
 /** "HH:mm" of an instant on the place's clock; "--:--" when there is none. */
 export function clockText(ms: number | null, place: Place): string {

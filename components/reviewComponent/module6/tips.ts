@@ -1,8 +1,7 @@
 import type { TextStyle } from '@/components/common/types';
+import { isRecord, numberOrText } from '@/utils/guards';
 
 export type KnowledgeTip = { title?: TextStyle; info?: TextStyle };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** The tips of a record; entries that are no record are dropped, missing texts stay empty. */
 export function tipList(information: unknown): KnowledgeTip[] {
@@ -15,8 +14,8 @@ export function tipList(information: unknown): KnowledgeTip[] {
 
 /** Pause on each tip in ms; a missing, zero or unreadable value keeps 2500. */
 export function slidePause(speed: unknown): number {
-  const n = typeof speed === 'string' && speed.trim() !== '' ? Number(speed) : speed;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 2500;
+  const n = numberOrText(speed);
+  return n !== undefined && n > 0 ? n : 2500;
 }
 
 // The carousel does not loop: after the last tip it goes back to the first.

@@ -1,6 +1,8 @@
 import type { TextStyle } from '@/components/common/types';
 import { asRecord, toNum } from '@/components/common/styleToCss';
 import { AppInfo } from '@/utils/appInfo';
+import { pickVariant } from '@/utils/variant';
+import { finiteNumber } from '@/utils/guards';
 
 /** Tools that open a native page, by code. */
 export const TOOL_METHODS: Readonly<Record<number, string>> = {
@@ -44,8 +46,7 @@ export const noticeIsOn = (stored: string): boolean => stored !== '' && stored !
 
 /** The layout 1 to 5 (a decimal text counts), else none: such a list draws nothing. */
 export function listStyle(value: unknown): 1 | 2 | 3 | 4 | 5 | undefined {
-  const n = toNum(value);
-  return n === 1 || n === 2 || n === 3 || n === 4 || n === 5 ? n : undefined;
+  return pickVariant<1 | 2 | 3 | 4 | 5>(value, { known: 5, fromText: true });
 }
 
 export type ToolEntry = { icon: string; text: TextStyle | undefined; tool: number | undefined };
@@ -89,7 +90,7 @@ export function rightItem(entry: ToolEntry, shown: Shown): { kind: 'text'; text:
 export type Identity = { prdId: string; appVersion: string };
 
 const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+  typeof value === 'string' ? value : String(finiteNumber(value) ?? '');
 
 /**
  * Product id and version name as the signed identity header carries them. Without the native

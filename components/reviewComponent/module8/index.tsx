@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Button, Icon, Text } from '@/components/common';
 import type { IconStyle, ModuleRecord } from '@/components/common/types';
-import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
 import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
 import { Toast } from '@/utils/toast';
@@ -17,14 +16,21 @@ import {
   type SignInState,
 } from './signIn';
 import styles from './index.module.css';
+import { variantSettings } from '@/utils/variant';
 
 type Settings = Record<string, any>;
 
 /** The style and its settings: that style's defaults under the record, one level deep. */
 export function signInSettings(record: Record<string, unknown>): { style: 1 | 2 | undefined; config: Settings } {
-  const style = signInStyle(record.style === undefined ? defaultConfig.style : record.style);
-  const variant = style ? defaultConfig[style] : undefined;
-  return { style, config: mergeConfig({ style: defaultConfig.style }, variant, record) as Settings };
+  // Loose equality names a style here (" 1 ", true), so the module keeps its own picker.
+  const { variant, config } = variantSettings<1 | 2, Settings>(record, {
+    key: 'style',
+    missing: defaultConfig.style,
+    pick: signInStyle,
+    variants: defaultConfig,
+    base: { style: defaultConfig.style },
+  });
+  return { style: variant, config };
 }
 
 // The page script's toast; the service toast looks the same and stands in where the script is missing.

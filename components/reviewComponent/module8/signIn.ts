@@ -1,4 +1,6 @@
 // The sign-in card's slot row and labels, from the stored sign-in record.
+import { numberOrText } from '@/utils/guards';
+
 
 export interface SignInState {
   countDay: number;
@@ -8,12 +10,7 @@ export interface SignInState {
 
 /** A stored value as a count: numbers and numeric texts as they are, anything else 0. */
 function asCount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
+  return numberOrText(value) ?? 0;
 }
 
 /** The stored sign-in record as the card reads it; junk reads as "never signed". */

@@ -1,4 +1,6 @@
 // The goal page's fields and checks, apart from the page so each rule is checked in a table.
+import { DEFAULT_DAILY_GOALS, goalOrDefault } from '@/utils/step/dailyGoals';
+
 
 export type GoalFields = [steps: string | number, meter: string | number, kilocalorie: string | number];
 
@@ -8,26 +10,16 @@ export type Goals = {
   kilocalorie: number;
 };
 
-export const GOAL_FALLBACK: Goals = { steps: 6000, meter: 1500, kilocalorie: 200 };
+export const GOAL_FALLBACK: Goals = DEFAULT_DAILY_GOALS;
 export const GOAL_UNITS = ['步数', '米', '千卡'] as const;
 
 const MSG_STEPS_METER = '步数和米不能为负数和零！';
 const MSG_KCAL = '千卡不能为负数和零！';
 const MSG_STEPS_WHOLE = '请设置步数为整数！';
 
-/** A stored goal, or its fallback when it is 0, absent or not a number at all. */
-function storedOr(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : fallback;
-}
-
 /** The three fields as loaded from the stored goals (whatever shape was stored). */
 export function fieldsFromGoals(goals: unknown): GoalFields {
-  const g = (goals && typeof goals === 'object' ? goals : {}) as Record<string, unknown>;
-  return [
-    storedOr(g.steps, GOAL_FALLBACK.steps),
-    storedOr(g.meter, GOAL_FALLBACK.meter),
-    storedOr(g.kilocalorie, GOAL_FALLBACK.kilocalorie),
-  ];
+  return [goalOrDefault(goals, 'steps'), goalOrDefault(goals, 'meter'), goalOrDefault(goals, 'kilocalorie')];
 }
 
 /** A field as a number; an empty field is 0. */

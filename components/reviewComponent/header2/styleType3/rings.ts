@@ -1,5 +1,7 @@
 // Figures of the today and month slides: calories, steps and distance, each against a target.
-import { asWeekRecord, dayKey, goalShare, roundTo } from '@/utils/step/stepMath';
+import { asWeekRecord, dayKey, goalShare, kcalOf, kmOf, roundTo } from '@/utils/step/stepMath';
+import { DEFAULT_DAILY_GOALS, goalAsStored } from '@/utils/step/dailyGoals';
+import { finiteNumber } from '@/utils/guards';
 
 /** Calories, steps and distance (km), in the order the rings are drawn. */
 export type Triple = [number, number, number];
@@ -7,14 +9,11 @@ export type Triple = [number, number, number];
 export const UNITS = ['卡路里', '步', '公里'] as const;
 
 /** Goals shown before the stored ones are read. */
-export const FIRST_GOALS = { kilocalorie: 200, meter: 1500, steps: 6000 };
-
-const num = (v: unknown): number => (typeof v === 'number' ? v : Number.NaN);
+export const FIRST_GOALS = DEFAULT_DAILY_GOALS;
 
 /** Ring targets from the daily goals: kilocalories, steps and metres as kilometres. */
 export function ringTargets(goals: unknown): Triple {
-  const g = (goals && typeof goals === 'object' ? goals : {}) as Record<string, unknown>;
-  return [num(g.kilocalorie), num(g.steps), roundTo(num(g.meter) / 1000, 2)];
+  return [goalAsStored(goals, 'kilocalorie'), goalAsStored(goals, 'steps'), roundTo(goalAsStored(goals, 'meter') / 1000, 2)];
 }
 
 /** Month targets are thirty days' worth, whatever the month's length. */
@@ -24,7 +23,7 @@ export function monthTargets(targets: Triple): Triple {
 
 /** Calories at 20 steps a kilocalorie and distance at 0.6 m a step, both to two decimals. */
 export function stepFigures(steps: number): Triple {
-  return [roundTo(steps / 20, 2), steps, roundTo((steps / 1000) * 0.6, 2)];
+  return [roundTo(kcalOf(steps), 2), steps, roundTo(kmOf(steps), 2)];
 }
 
 /** Sum of the stored counts of the month that holds `today`; junk entries count 0. */
@@ -32,7 +31,7 @@ export function monthTotal(record: unknown, today: Date): number {
   const month = dayKey(today).slice(0, 6);
   let total = 0;
   for (const [key, value] of Object.entries(asWeekRecord(record))) {
-    if (key.startsWith(month) && typeof value === 'number' && Number.isFinite(value)) total += value;
+    if (key.startsWith(month)) total += finiteNumber(value) ?? 0;
   }
   return total;
 }

@@ -1,11 +1,10 @@
 // The style's own day-by-day record: two raw texts a calendar day, named by month and day with
 // no year (data on phones already use these names, so a date recurs each year under one key).
 import { addDays } from '@/utils/step/stepMath';
-
+import { numberOrText } from '@/utils/guards';
+import { pad2 } from '@/utils/helpers/dayKeys';
 import { dayStepKey, dayTargetKey, monthDay } from '@/utils/storage/keys';
 export { readDayText, writeDayStep, writeDayTarget } from '@/utils/storage/lists';
-
-const pad2 = (n: number): string => String(n).padStart(2, '0');
 
 /** Month and day as MMDD: the 5th of January gives "0105". */
 export { monthDay };
@@ -15,9 +14,7 @@ export const targetKey = dayTargetKey;
 
 /** A stored decimal text as a number; missing, empty or anything else that is no finite number reads 0. */
 export function storedNumber(text: string | null | undefined): number {
-  if (typeof text !== 'string' || !text.trim()) return 0;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : 0;
+  return numberOrText(text) ?? 0;
 }
 
 /** "昨天" for the day before today, else the month as a plain number and the day as two digits. */

@@ -1,5 +1,7 @@
 // Green actions: one list of entries a kind, kept as raw JSON text under `module190_data_` and the
 // type number. Figures are drawn from the whole list (the score) and from today's entries.
+import { numberOrText } from '@/utils/guards';
+import { pickVariant } from '@/utils/variant';
 import { greenListKey } from '@/utils/storage/keys';
 /** `parseList`: the list, `[]` when absent, `undefined` for junk that is left as it is. */
 export { parseGreenList as parseList, readGreenList, writeGreenList } from '@/utils/storage/lists';
@@ -31,8 +33,7 @@ export const DAY_MS = 86_400_000;
  * The editor offers nothing else; any other value is the default kind 1.
  */
 export function greenType(value: unknown): GreenType {
-  const n = typeof value === 'string' && value.trim() ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 && n <= 6 ? (n as GreenType) : 1;
+  return pickVariant<GreenType>(value, { known: 6, fromText: true, fallback: 1 }) ?? 1;
 }
 
 export const listKey = (type: GreenType): string => greenListKey(type);
@@ -110,7 +111,6 @@ export function withTodaySteps(list: readonly unknown[], count: number, now: num
 
 /** The amount typed in the dialog, or `undefined` when it is empty, no finite number or not above 0. */
 export function parseAmount(text: string): number | undefined {
-  if (!text.trim()) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) && n > 0 ? n : undefined;
+  const n = numberOrText(text);
+  return n !== undefined && n > 0 ? n : undefined;
 }

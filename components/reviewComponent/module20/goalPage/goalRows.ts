@@ -1,23 +1,19 @@
 // The panel goal page's rows and checks, apart from the page so each rule is checked in a table.
 // Rows are held as the texts their inputs show; the ±100 steps and the save read them as numbers.
 import type { DailyGoals } from '@/utils/storage/dataStorage';
+import { goalOrDefault } from '@/utils/step/dailyGoals';
 
 export type GoalRows = [steps: string, meter: string, kilocalorie: string];
 
 export const ROW_UNITS = ['步数', '米', '千卡'] as const;
 const FIELDS = ['steps', 'meter', 'kilocalorie'] as const;
-const FALLBACK = [6000, 1500, 200];
 
 export const MSG_NOT_POSITIVE = '值不能为负数和零！';
 export const MSG_STEPS_WHOLE = '请设置步数为整数！';
 
 /** The rows as loaded: each stored goal, or its default when it is missing, 0 or no number. */
 export function rowsFromGoals(goals: unknown): GoalRows {
-  const g = (goals && typeof goals === 'object' ? goals : {}) as Record<string, unknown>;
-  return FIELDS.map((key, i) => {
-    const v = g[key];
-    return String(typeof v === 'number' && Number.isFinite(v) && v !== 0 ? v : FALLBACK[i]);
-  }) as GoalRows;
+  return FIELDS.map((key) => String(goalOrDefault(goals, key))) as GoalRows;
 }
 
 /** A row as a number; an empty row is 0. */

@@ -1,6 +1,7 @@
 // What each of the five plain layouts draws, as data: the layouts only lay these out.
 import type { BoxStyle, IconStyle } from '@/components/common/types';
 import type { PanelConfig } from '../types';
+import { finiteNumber } from '@/utils/guards';
 
 export type SimpleType = 1 | 2 | 3 | 4 | 5;
 
@@ -79,5 +80,5 @@ export function simpleLook(type: SimpleType, c: PanelConfig): SimpleLook {
 
 /** A live value in its shortest decimal form (2.50 → "2.5", 300.00 → "300"). */
 export function shortNumber(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '0';
+  return String(finiteNumber(value) ?? '0');
 }

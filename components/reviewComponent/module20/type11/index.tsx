@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Swiper, Toast } from 'antd-mobile';
 import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
-import { stepGoalOf } from '@/utils/step/stepMath';
+import { DEFAULT_DAILY_GOALS, stepGoalOf } from '@/utils/step/dailyGoals';
 import { useStepCount } from '@/utils/step/useStepCount';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { storeDailyGoals } from '@/utils/step/dailyGoals';
@@ -17,10 +17,10 @@ const hideIndicator = () => null;
 /** Style 11: a card with the count and goal in front and a step-goal picker behind. */
 export default function Type11({ config }: LayoutProps) {
   const [step, setStep] = useState(0);
-  const [goal, setGoal] = useState(6000);
+  const [goal, setGoal] = useState(DEFAULT_DAILY_GOALS.steps);
   const [picker, setPicker] = useState<StepList | undefined>(undefined);
   const [current, setCurrent] = useState(0);
-  const [picked, setPicked] = useState(6000);
+  const [picked, setPicked] = useState(DEFAULT_DAILY_GOALS.steps);
   const [back, setBack] = useState(false);
   const fetchRef = useRef<() => void>(() => {});
 

@@ -1,6 +1,7 @@
 // Punch-in rules of style 6, apart from the card so each is checked in a table.
 import type { ButtonStyle } from '@/components/common/types';
 import type { PunchInDay } from '@/utils/storage/dataStorage';
+import { isRecord } from '@/utils/guards';
 
 /** A local date as the stored punch-in day (month 1 to 12). */
 export function punchDayOf(date: Date): PunchInDay {
@@ -20,6 +21,6 @@ export function dateLine(date: Date): string {
 
 /** The punch-in button's record: dimmed "今日已打卡" once punched in, else the configured look. */
 export function punchButton(record: unknown, punched: boolean): ButtonStyle {
-  const own = record && typeof record === 'object' && !Array.isArray(record) ? (record as ButtonStyle) : {};
+  const own = isRecord(record) ? (record as ButtonStyle) : {};
   return punched ? { ...own, text: '今日已打卡', opacity: 0.5 } : { ...own, opacity: 1 };
 }

@@ -6,6 +6,7 @@ import { useStepCount } from '@/utils/step/useStepCount';
 import { sixThousandPercent } from '../rings';
 import type { LayoutProps } from '../types';
 import styles from './index.module.css';
+import { PANEL_RING_GOAL } from '@/utils/step/dailyGoals';
 
 /** Style 7: the count against a fixed 6,000 steps; the daily goal plays no part. */
 export default function Type7({ config }: LayoutProps) {
@@ -24,7 +25,7 @@ export default function Type7({ config }: LayoutProps) {
         <div className={styles.left}>
           <Icon config={config.icon1 as IconStyle} className={styles.icon} />
           <span className={styles.count}>{step}</span>
-          <span className={styles.of}>/6000步</span>
+          <span className={styles.of}>{`/${PANEL_RING_GOAL}步`}</span>
         </div>
         <ProgressCircle
           percent={fill}
