@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { Popup } from 'antd-mobile';
+import { FullPage } from '@/components/common/fullPage';
 import { Box, Icon, Text } from '@/components/common';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
@@ -104,12 +104,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
           reload={reload}
         />
       ) : null}
-      <Popup
-        visible={timer !== undefined}
-        position="right"
-        destroyOnClose
-        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-      >
+      <FullPage visible={timer !== undefined} mount="whileOpen">
         {timer ? (
           <SportTimer
             name={timer.name}
@@ -119,7 +114,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
             closeModal={() => setTimer(undefined)}
           />
         ) : null}
-      </Popup>
+      </FullPage>
     </Box>
   );
 }

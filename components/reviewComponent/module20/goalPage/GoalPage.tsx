@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { Input, Popup, Toast } from 'antd-mobile';
+import { Input, Toast } from 'antd-mobile';
+import { FullPage } from '@/components/common/fullPage';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import { asRecord } from '@/components/common/styleToCss';
@@ -50,12 +51,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
   };
 
   return (
-    <Popup
-      visible={open}
-      position="right"
-      bodyClassName={styles.popupBody}
-      bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-    >
+    <FullPage visible={open} className={styles.popupBody}>
       <div className={styles.page}>
         <Box config={config.pageBox} className={ownBand ? styles.band : `${styles.band} ${styles.plainBand}`}>
           {ownBand ? null : <img className={styles.bandPicture} src={pic('goal.svg')} alt="" />}
@@ -103,6 +99,6 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
           保存
         </Button>
       </div>
-    </Popup>
+    </FullPage>
   );
 }
