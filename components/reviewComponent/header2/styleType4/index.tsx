@@ -3,7 +3,7 @@ import { ProgressCircle, Slider } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
 import { useStepCount } from '@/utils/step/useStepCount';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/toast';
 import { readRaw, writeRaw } from '../rawStore';
 import type { HeaderConfig } from '../types';
 import { dayPercent, drawnPercent, emptyRows, headerDate, preData, stepKey, targetKey, type DayRow } from './dayData';

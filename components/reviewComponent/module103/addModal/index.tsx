@@ -13,7 +13,7 @@ import {
   writeSportList,
   type DraftEntry,
 } from '../diary';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/toast';
 import styles from './index.module.css';
 
 export type EditorMode = 1 | 2;

@@ -1,5 +1,6 @@
 import { useEffect, useId, useState } from 'react';
-import { Input, Toast } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { kitToast as toast } from '@/utils/toast';
 import { FullPage } from '@/components/common/fullPage';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
@@ -12,7 +13,6 @@ import { checkRows, minusHundred, plusHundred, ROW_UNITS, rowsFromGoals, type Go
 import styles from './index.module.css';
 
 const pic = (name: string) => staticUrl(`/web_static_assets/module20/${name}`);
-const toast = (content: string) => Toast.show({ content, duration: 3000 });
 
 export interface GoalPageProps {
   open: boolean;

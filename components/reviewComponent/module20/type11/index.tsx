@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Swiper, Toast } from 'antd-mobile';
+import { Swiper } from 'antd-mobile';
+import { kitToast } from '@/utils/toast';
 import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { stepGoalOf } from '@/utils/step/stepMath';
@@ -54,12 +55,12 @@ export default function Type11({ config }: LayoutProps) {
 
   const confirm = () => {
     if (!storeDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked })) {
-      Toast.show({ content: '保存失败', duration: 3000 });
+      kitToast('保存失败');
       return;
     }
     setGoal(picked);
     // No page event: the other cards take the new goal at their own next refresh.
-    Toast.show({ content: '保存成功', duration: 3000 });
+    kitToast('保存成功');
   };
 
   const rotate = () => setBack((b) => !b);

@@ -5,7 +5,7 @@ import { Box, Button, Text } from '@/components/common';
 import type { ButtonStyle } from '@/components/common/types';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
-import { Toast } from '@/utils/toast';
+import { pageToast } from '@/utils/toast';
 import { utils } from '@/utils/utils';
 import { defaultConfig as focusDefaults, focusPictures } from '@/utils/moduleConfig/allModule/header20';
 import type { HeaderSettings } from '../../calendar';
@@ -35,11 +35,6 @@ export interface FocusProps {
 /** Table of the finished focus sessions. */
 export const FOCUS_TABLE = 'foucs';
 
-// The page script's toast; the service toast looks the same and stands in where it is missing.
-function pageToast(text: string) {
-  if (typeof window.showToast === 'function') window.showToast({ text });
-  else Toast.showToast({ msg: text });
-}
 
 const colourText = (value: unknown, fallback: string): string => {
   if (typeof value === 'string' && value) return value;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { Modal } from '@/components/common';
-import { kitToast } from '../../kitToast';
+import { kitToast } from '@/utils/toast';
 import { readRaw, writeRaw } from '../../rawStore';
 import type { HeaderConfig } from '../../types';
 import { KINDS, listKey, parseAmount, parseList, type GreenType } from '../greenActions';
