@@ -8,6 +8,7 @@ function Counter() {
 }
 
 const page = () => document.querySelector<HTMLElement>('.adm-popup');
+const shownState = () => document.querySelector('.adm-popup-body > [aria-hidden]')?.getAttribute('aria-hidden');
 const draw = (visible: boolean, mount?: FullPageMount, zIndex?: number) => (
   <FullPage visible={visible} mount={mount} zIndex={zIndex}>
     <Counter />
@@ -35,9 +36,9 @@ describe('FullPage', () => {
     fireEvent.click(screen.getByText('次数0'));
     fireEvent.click(screen.getByText('次数1'));
     rerender(draw(false, mount));
-    expect(page()).toHaveAttribute('aria-hidden', 'true');
+    expect(shownState()).toBe('true');
     rerender(draw(true, mount));
-    expect(page()).toHaveAttribute('aria-hidden', 'false');
+    expect(shownState()).toBe('false');
     expect(screen.getByText(after)).toBeInTheDocument();
   });
 
@@ -49,5 +50,19 @@ describe('FullPage', () => {
     expect(page()!.style.getPropertyValue('--z-index')).toBe('');
     rerender(draw(true, undefined, 500));
     expect(page()!.style.getPropertyValue('--z-index')).toBe('500');
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('in place %s: drawn inside the caller: %s', (inPlace, inside) => {
+    render(
+      <section data-testid="card">
+        <FullPage visible inPlace={inPlace}>
+          <span>内容</span>
+        </FullPage>
+      </section>,
+    );
+    expect(screen.getByTestId('card').contains(screen.getByText('内容'))).toBe(inside);
   });
 });

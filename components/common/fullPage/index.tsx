@@ -16,25 +16,34 @@ export type FullPageProps = {
   mount?: FullPageMount;
   /** Class of the page body, e.g. for a background under short content. */
   className?: string;
+  /**
+   * Drawn where it is written instead of at the end of the page: keeps it in the order of the
+   * card's own layers (a dialog drawn later at the same level shows above it).
+   */
+  inPlace?: boolean;
   children?: ReactNode;
 };
 
 const BODY: CSSProperties = { width: '100vw', height: '100%', overflowY: 'auto' };
+const FILL: CSSProperties = { height: '100%' };
 
 /** A full-screen page sliding in from the right; only the caller's own controls close it. */
-export function FullPage({ visible, zIndex, mount = 'firstOpen', className, children }: FullPageProps) {
+export function FullPage({ visible, zIndex, mount = 'firstOpen', className, inPlace = false, children }: FullPageProps) {
   return (
     <Popup
       visible={visible}
-      aria-hidden={!visible}
       position="right"
       forceRender={mount === 'always'}
       destroyOnClose={mount === 'whileOpen'}
       style={zIndex === undefined ? undefined : ({ '--z-index': String(zIndex) } as CSSProperties)}
       bodyClassName={className}
       bodyStyle={BODY}
+      getContainer={inPlace ? null : undefined}
     >
-      {mount === 'whileOpen' && !visible ? null : children}
+      {/* The full height lets the content's own min-height: 100% fill the screen. */}
+      <div aria-hidden={!visible} style={FILL}>
+        {mount === 'whileOpen' && !visible ? null : children}
+      </div>
     </Popup>
   );
 }

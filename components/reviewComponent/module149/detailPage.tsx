@@ -71,7 +71,7 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
   };
 
   return (
-    <FullPage visible={visible} zIndex={500}>
+    <FullPage visible={visible} zIndex={500} inPlace>
       <Box config={c.allPageBgImg} className={css.detail}>
         <div ref={picture} className={css.picture} data-testid="detail-picture">
           <div className={css.bar}>

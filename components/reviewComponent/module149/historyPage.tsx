@@ -56,7 +56,7 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
 
   const pressure = isPressureLayout(styleType);
   return (
-    <FullPage visible={visible} zIndex={500}>
+    <FullPage visible={visible} zIndex={500} inPlace>
       <div className={css.history}>
         <div className={css.header}>
           <Icon config={c.backImg1} className={css.backIcon} onClick={onClose} />

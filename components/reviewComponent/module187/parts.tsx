@@ -90,7 +90,7 @@ type EditorProps = { visible: boolean; title: string; onBack: () => void; childr
 /** The editor page: slides in from the right, drawn at its first opening and kept while hidden. */
 export function EditorPage({ visible, title, onBack, children }: EditorProps) {
   return (
-    <FullPage visible={visible}>
+    <FullPage visible={visible} inPlace>
       <div className={css.editor} style={{ backgroundImage: `url(${pictures.background})` }}>
         <div className={css.editorTop}>
           <img className={css.back} src={pictures.back} alt="返回" onClick={onBack} />

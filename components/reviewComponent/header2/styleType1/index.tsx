@@ -72,7 +72,7 @@ export default function Header({ config }: { config: HeaderConfig }) {
           </span>
         </div>
       ) : null}
-      <FullPage visible={open} mount="always">
+      <FullPage visible={open} mount="always" inPlace>
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}

@@ -104,7 +104,7 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
           <div className={styles.label}>卡路里(kcal)</div>
         </div>
       </div>
-      <FullPage visible={open} mount="always">
+      <FullPage visible={open} mount="always" inPlace>
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}

@@ -50,7 +50,7 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
   };
 
   return (
-    <FullPage visible={visible} zIndex={100}>
+    <FullPage visible={visible} zIndex={100} inPlace>
       <div className={css.page}>
         <div className={css.header}>
           <img className={css.back} src={module148Pictures.back} alt="返回" onClick={onOpenGiveUp} />
