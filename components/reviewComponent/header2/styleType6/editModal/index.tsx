@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
-import { Modal } from '@/components/common';
+import { DialogFrame } from '@/components/common/dialogFrame';
 import { kitToast } from '@/utils/toast';
 import { readRaw, writeRaw } from '../../rawStore';
 import type { HeaderConfig } from '../../types';
@@ -59,20 +59,21 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
   };
 
   return (
-    <Modal show={show}>
-      <div className={styles.panel}>
-        <span className={styles.close} role="button" aria-label="关闭" onClick={closeModal}>
-          ×
-        </span>
-        <div className={styles.title}>{kind.dialogTitle}</div>
-        <div className={styles.field} style={theme ? { borderColor: theme } : undefined}>
-          <Input className={styles.input} type="number" inputMode="decimal" value={text} onChange={setText} placeholder="" />
-          <span className={styles.unit}>{kind.unit}</span>
-        </div>
-        <div className={styles.confirm} role="button" onClick={save} style={theme ? { background: theme } : undefined}>
-          确定
-        </div>
+    <DialogFrame
+      show={show}
+      title={kind.dialogTitle}
+      onClose={closeModal}
+      className={styles.panel}
+      closeClassName={styles.close}
+      titleClassName={styles.title}
+    >
+      <div className={styles.field} style={theme ? { borderColor: theme } : undefined}>
+        <Input className={styles.input} type="number" inputMode="decimal" value={text} onChange={setText} placeholder="" />
+        <span className={styles.unit}>{kind.unit}</span>
       </div>
-    </Modal>
+      <div className={styles.confirm} role="button" onClick={save} style={theme ? { background: theme } : undefined}>
+        确定
+      </div>
+    </DialogFrame>
   );
 }
