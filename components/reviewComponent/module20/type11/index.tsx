@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Swiper } from 'antd-mobile';
+import { ValueStrip } from '@/components/common/valueStrip';
 import { kitToast } from '@/utils/toast';
 import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
@@ -101,26 +101,23 @@ export default function Type11({ config }: LayoutProps) {
           </div>
           {picker && picker.list.length > 0 ? (
             <div className={styles.picker}>
-              <Swiper
+              <ValueStrip
+                values={picker.list}
                 slideSize={40}
                 trackOffset={30}
-                stuckAtBoundary={false}
                 indicator={hideIndicator}
                 defaultIndex={picker.start}
                 onIndexChange={change}
-              >
-                {picker.list.map((v, i) => (
-                  <Swiper.Item key={v}>
-                    <div
-                      className={i === current ? `${styles.value} ${styles.currentValue}` : styles.value}
-                      style={i === current ? { color: theme } : undefined}
-                      data-current={i === current || undefined}
-                    >
-                      {`${v}步`}
-                    </div>
-                  </Swiper.Item>
-                ))}
-              </Swiper>
+                renderValue={(v, i) => (
+                  <div
+                    className={i === current ? `${styles.value} ${styles.currentValue}` : styles.value}
+                    style={i === current ? { color: theme } : undefined}
+                    data-current={i === current || undefined}
+                  >
+                    {`${v}步`}
+                  </div>
+                )}
+              />
               <div className={styles.mark} style={{ borderBottomColor: theme }} />
             </div>
           ) : null}
