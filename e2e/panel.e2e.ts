@@ -124,7 +124,7 @@ describe('step data panel layouts on the home page', () => {
     const o = await openPanel({ type: 8, isShowButton: true, ButtonTitle: { type: 2, text: '' } });
     const { page } = o;
     await panelOf(page, '今日数据').getByText('目标设置').click();
-    const goalPage = page.locator('.adm-popup-body');
+    const goalPage = page.locator('.adm-popup-body:visible');
     await goalPage.getByText('你的每日目标达标了吗？').waitFor();
     const inputs = goalPage.locator('input');
     await expect.poll(() => inputs.evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual([
@@ -179,7 +179,7 @@ describe('step data panel layouts on the home page', () => {
     // 61.7 of 200 kcal, 1,234 of 1,000 steps, 0.74 of 1.5 km
     await expect.poll(percents).toEqual([31, 100, 49]);
     await panel.getByText('目标设置').click();
-    await page.locator('.adm-popup-body').getByText('每日目标', { exact: true }).waitFor();
+    await page.locator('.adm-popup-body:visible').getByText('每日目标', { exact: true }).waitFor();
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

@@ -17,10 +17,19 @@ const storedJson = async (page: Page, key: string) => {
   return text === null ? null : JSON.parse(text);
 };
 const total = (page: Page) => page.locator('[data-testid="sport-total"]').textContent();
-// The kit draws its toast on the next frames, which run on the page's clock.
+// The kit draws its toast on the next frames, which run on the page's clock; the first toast
+// also waits for the kit's toast code to load, so the clock is moved on until it shows.
 async function kitToast(page: Page, text: string) {
-  await page.clock.runFor(100);
-  await page.locator('.adm-toast-main', { hasText: text }).waitFor();
+  const toast = page.locator('.adm-toast-main', { hasText: text });
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        return toast.isVisible();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 // The kit's pop-ups slide on the page's clock.
 const SLIDE_MS = 1500;

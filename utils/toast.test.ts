@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Toast } from './toast';
+import { kitToast, pageToast, Toast } from './toast';
+
+const kitShow = vi.hoisted(() => vi.fn());
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: kitShow } }));
 
 const boxes = () => Array.from(document.body.querySelectorAll<HTMLElement>('.only_toast_element'));
 const lineStyle = (box: HTMLElement, i = 0) => (box.children[i] as HTMLElement).style;
@@ -76,5 +79,38 @@ describe('Toast.showToast', () => {
     Toast.showToast({ msg: '<b>x</b>' });
     expect(boxes()[0].querySelector('b')).toBeNull();
     expect(boxes()[0].textContent).toBe('<b>x</b>');
+  });
+});
+
+describe('pageToast', () => {
+  afterEach(() => {
+    delete (window as { showToast?: unknown }).showToast;
+  });
+
+  it('hands the text to the page script when it is there', () => {
+    const script = vi.fn();
+    window.showToast = script;
+    pageToast('签到成功');
+    expect(script).toHaveBeenCalledWith({ text: '签到成功' });
+    expect(boxes()).toHaveLength(0);
+  });
+
+  it('draws the own toast for 3000 ms when the script is missing', () => {
+    pageToast('签到成功');
+    expect(boxes().map((b) => b.textContent)).toEqual(['签到成功']);
+    vi.advanceTimersByTime(3000);
+    expect(boxes()).toHaveLength(0);
+  });
+});
+
+describe('kitToast', () => {
+  it('loads the kit toast at the first message and then shows each message at once', async () => {
+    kitShow.mockReset();
+    kitToast('保存成功');
+    await vi.dynamicImportSettled();
+    expect(kitShow).toHaveBeenLastCalledWith({ content: '保存成功', duration: 3000 });
+    kitToast('保存失败', 2000);
+    expect(kitShow).toHaveBeenLastCalledWith({ content: '保存失败', duration: 2000 });
+    expect(kitShow).toHaveBeenCalledTimes(2);
   });
 });

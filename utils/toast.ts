@@ -99,3 +99,27 @@ export class Toast {
 }
 
 export default Toast;
+
+/** The page script's toast; the own toast above looks the same and stands in where the script is missing. */
+export function pageToast(text: string): void {
+  if (typeof window !== 'undefined' && typeof window.showToast === 'function') window.showToast({ text });
+  else Toast.showToast({ msg: text });
+}
+
+type KitToast = typeof import('antd-mobile/es/components/toast').default;
+let kitToastLoaded: KitToast | undefined;
+let kitToastLoading: Promise<KitToast> | undefined;
+
+/**
+ * The control kit's toast, 3,000 ms like the page's own toasts. The kit's toast (and the animation
+ * code under it) loads at the first message and is called directly afterwards, so a card that shows
+ * one stays light at first draw; a static import here would pull it into every card using this file.
+ */
+export function kitToast(content: string, duration = 3000): void {
+  if (kitToastLoaded) {
+    kitToastLoaded.show({ content, duration });
+    return;
+  }
+  kitToastLoading ??= import('antd-mobile/es/components/toast').then(({ default: loaded }) => (kitToastLoaded = loaded));
+  void kitToastLoading.then((loaded) => loaded.show({ content, duration }));
+}

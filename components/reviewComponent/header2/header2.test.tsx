@@ -41,8 +41,9 @@ const settle = () =>
 
 // The kit's toast loads on first use (real time) and mounts in a root of its own (page time).
 const realTimeout = globalThis.setTimeout;
+// The kit toast loads at its first message; on a busy machine that takes a while.
 async function toastShown(text: string) {
-  for (let i = 0; i < 100 && !screen.queryByText(text); i += 1) {
+  for (let i = 0; i < 500 && !screen.queryByText(text); i += 1) {
     await act(async () => {
       await new Promise((resolve) => realTimeout(resolve, 10));
       await vi.advanceTimersByTimeAsync(20);

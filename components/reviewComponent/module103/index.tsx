@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type TouchEvent } from 'react';
-import { Popup } from 'antd-mobile';
+import { FullPage } from '@/components/common/fullPage';
 import { Box, Icon, Text } from '@/components/common';
+import { CardTitle } from '@/components/common/cardTitle';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig, diaryPictures } from '@/utils/moduleConfig/allModule/module103';
@@ -61,13 +62,11 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
 
   return (
     <Box config={config.bgConfig} className={styles.card}>
-      <div className={styles.titleRow}>
-        <div className={styles.titleBlock}>
-          <Icon config={config.titleIcon} className={styles.titleIcon} />
-          <Text config={config.title} className={styles.title} />
-        </div>
-        <span className={styles.tip}>长按编辑</span>
-      </div>
+      <CardTitle
+        icon={<Icon config={config.titleIcon} className={styles.titleIcon} />}
+        title={<Text config={config.title} className={styles.title} />}
+        action={<span className={styles.tip}>长按编辑</span>}
+      />
       <div className={styles.sports}>
         {shownSports(list).map((sport) => (
           <div
@@ -104,12 +103,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
           reload={reload}
         />
       ) : null}
-      <Popup
-        visible={timer !== undefined}
-        position="right"
-        destroyOnClose
-        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-      >
+      <FullPage visible={timer !== undefined} mount="whileOpen">
         {timer ? (
           <SportTimer
             name={timer.name}
@@ -119,7 +113,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
             closeModal={() => setTimer(undefined)}
           />
         ) : null}
-      </Popup>
+      </FullPage>
     </Box>
   );
 }

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
-import { kitToast } from './kitToast';
+import { kitToast } from '@/utils/toast';
 import Module103 from './index';
 
-vi.mock('./kitToast', () => ({ kitToast: vi.fn() }));
+vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast: vi.fn() }));
 
 const toast = vi.mocked(kitToast);
 const T = new Date(2024, 2, 5, 10, 0, 0).getTime();

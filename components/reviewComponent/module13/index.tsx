@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Toast as KitToast } from 'antd-mobile';
 import { Modal } from '@/components/common';
 import type { ButtonStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module13';
-import { Toast } from '@/utils/toast';
+import { kitToast, pageToast } from '@/utils/toast';
 import { SportCheckIn, type CheckInView } from './checkIn';
 import { loadCheckIns, saveCheckIns, toggleCheckIn } from './checkInList';
 import type { Settings } from './layout';
@@ -14,11 +13,6 @@ import { type1 as Type1 } from './styleType1';
 import { type2 as Type2 } from './styleType2';
 import { type4 as Type4 } from './styleType4';
 
-// The page script's toast; the service toast looks the same and stands in where the script is missing.
-function showToast(text: string) {
-  if (typeof window.showToast === 'function') window.showToast({ text });
-  else Toast.showToast({ msg: text });
-}
 
 /** The sport check-in card: ten-minute sports with a countdown, a star and totals at the end. */
 export default function Module13({ configs }: { configs: ModuleRecord }) {
@@ -27,7 +21,7 @@ export default function Module13({ configs }: { configs: ModuleRecord }) {
 
   const checkIn = useRef<SportCheckIn | null>(null);
   const [view, setView] = useState<CheckInView | null>(null);
-  if (!checkIn.current) checkIn.current = new SportCheckIn(baseSports(settings), setView, showToast);
+  if (!checkIn.current) checkIn.current = new SportCheckIn(baseSports(settings), setView, pageToast);
   const card = checkIn.current;
   const current = view ?? card.current;
   const [checked, setChecked] = useState<string[]>([]);
@@ -42,7 +36,7 @@ export default function Module13({ configs }: { configs: ModuleRecord }) {
     const next = toggleCheckIn(checked, key);
     if (!saveCheckIns(next.list)) return;
     setChecked(next.list);
-    KitToast.show({ content: next.added ? '打卡成功' : '取消打卡', duration: 3000 });
+    kitToast(next.added ? '打卡成功' : '取消打卡');
   };
 
   const work = (key: string) => card.work(key);

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Toast as KitToast } from 'antd-mobile';
 import Module13 from './index';
+
+const kitToast = vi.hoisted(() => vi.fn());
+vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast }));
 
 // Tuesday 5 March 2024, 10:00 local time.
 const T0 = new Date(2024, 2, 5, 10, 0, 0).getTime();
@@ -21,19 +23,17 @@ const ALL_UNFINISHED = {
 };
 
 let pageToast: ReturnType<typeof vi.fn>;
-let kitToast: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(T0);
   pageToast = vi.fn();
   (window as any).showToast = pageToast;
-  kitToast = vi.spyOn(KitToast, 'show').mockImplementation(() => ({ close: () => {} }) as any);
+  kitToast.mockReset();
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  kitToast.mockRestore();
   delete (window as any).showToast;
 });
 
@@ -355,11 +355,11 @@ describe('layouts', () => {
     const [card] = page(record({ styleType: 4 }));
     expect(screen.queryByText('去运动')).toBeNull();
     fireEvent.click(rowOf('跑步'));
-    expect(kitToast).toHaveBeenLastCalledWith(expect.objectContaining({ content: '打卡成功' }));
+    expect(kitToast).toHaveBeenLastCalledWith('打卡成功');
     expect(localStorage.getItem('card4SignDB')).toBe('["runningStatus"]');
     expect(marks(card)).toEqual(['true', 'false', 'false', 'false']);
     fireEvent.click(rowOf('跑步'));
-    expect(kitToast).toHaveBeenLastCalledWith(expect.objectContaining({ content: '取消打卡' }));
+    expect(kitToast).toHaveBeenLastCalledWith('取消打卡');
     expect(localStorage.getItem('card4SignDB')).toBe('[]');
     fireEvent.click(rowOf('游泳'));
     fireEvent.click(rowOf('跑步'));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon, Text } from '../../common';
+import { CardTitle } from '../../common/cardTitle';
 import type { ModuleRecord, TextStyle, IconStyle } from '../../common/types';
 import { mergeConfig } from '../../../utils/mergeConfig';
 import Subscription from '../../../utils/Subscription';
@@ -88,10 +89,10 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
 
   return (
     <div className={css.card} style={{ paddingBottom: `${1.6 + (grid?.extraPadding ?? 0) / 10}rem` }}>
-      <div className={css.header}>
-        <Icon config={config.editIcon as IconStyle} className={css.editIcon} />
-        <Text config={config.title as TextStyle} className={css.title} />
-      </div>
+      <CardTitle
+        icon={<Icon config={config.editIcon as IconStyle} className={css.editIcon} />}
+        title={<Text config={config.title as TextStyle} className={css.title} />}
+      />
       {grid && held.current ? (
         <>
           <div className={css.monthBar}>

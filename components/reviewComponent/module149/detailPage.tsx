@@ -1,7 +1,7 @@
 import { toPng } from 'html-to-image';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, Icon } from '../../common';
-import PagePopup from '../../common/pagePopup';
+import FullPage from '../../common/fullPage';
 import type { BoxStyle, ButtonStyle, IconStyle } from '../../common/types';
 import type { HealthRecord } from '../../../utils/health/records';
 import { staticUrl } from '../../../utils/settings';
@@ -71,7 +71,7 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
   };
 
   return (
-    <PagePopup visible={visible} zIndex={500}>
+    <FullPage visible={visible} zIndex={500} inPlace>
       <Box config={c.allPageBgImg} className={css.detail}>
         <div ref={picture} className={css.picture} data-testid="detail-picture">
           <div className={css.bar}>
@@ -124,7 +124,7 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
       </Box>
       <Notice notice={deleteNotice} />
       <Notice notice={exportNotice} />
-    </PagePopup>
+    </FullPage>
   );
 }
 

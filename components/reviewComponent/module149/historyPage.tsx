@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Icon } from '../../common';
-import PagePopup from '../../common/pagePopup';
+import FullPage from '../../common/fullPage';
 import type { HealthRecord } from '../../../utils/health/records';
 import { queryHealthRowsNewestFirst, readSelectDay } from '../../../utils/health/store';
 import { getBloodPressureState, getBloodSugar } from '../../../utils/health/units';
@@ -56,7 +56,7 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
 
   const pressure = isPressureLayout(styleType);
   return (
-    <PagePopup visible={visible} zIndex={500}>
+    <FullPage visible={visible} zIndex={500} inPlace>
       <div className={css.history}>
         <div className={css.header}>
           <Icon config={c.backImg1} className={css.backIcon} onClick={onClose} />
@@ -95,7 +95,7 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
         detailInfo={detail.row}
         configs={configs}
       />
-    </PagePopup>
+    </FullPage>
   );
 }
 

@@ -73,7 +73,7 @@ describe('detail page', () => {
     Subscription.init().addEvent(observer);
     const { container } = render(<DetailPage visible onClose={onClose} type={1} detailInfo={row} configs={{ deleteIcon: { type: 1, iconSrc: '/del.png' } }} />);
     expect(screen.getByText('糖尿病')).toBeInTheDocument();
-    fireEvent.click(container.querySelector('img[src="/del.png"]')!);
+    fireEvent.click(document.querySelector('img[src="/del.png"]')!);
     expect(stored().map((r) => r.id)).toEqual([at(5, 7)]);
     expect(screen.getByRole('status')).toHaveTextContent('删除成功');
     expect(observer).toHaveBeenCalledTimes(1);
@@ -86,7 +86,7 @@ describe('detail page', () => {
   it('does not claim a delete when the row is already gone', () => {
     seed([sugar(5, 7, 5)]);
     const { container } = render(<DetailPage visible onClose={() => {}} detailInfo={row} configs={{ deleteIcon: { type: 1, iconSrc: '/del.png' } }} />);
-    fireEvent.click(container.querySelector('img[src="/del.png"]')!);
+    fireEvent.click(document.querySelector('img[src="/del.png"]')!);
     expect(screen.getByRole('status')).toHaveTextContent('删除失败');
     expect(stored()).toHaveLength(1);
   });

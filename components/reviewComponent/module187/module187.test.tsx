@@ -35,9 +35,11 @@ afterEach(() => {
 });
 
 const draw = (configs: Record<string, unknown>) => render(<Module187 configs={{ name: 'module187', ...configs }} />);
-const editor = (title: string) =>
-  screen.getAllByText(title).find((el) => el.previousElementSibling?.getAttribute('alt') === '返回')!.closest('[aria-hidden]') as HTMLElement;
-const isOpen = (title: string) => editor(title).getAttribute('aria-hidden') === 'false';
+const drawnEditor = (title: string) =>
+  screen.queryAllByText(title).find((el) => el.previousElementSibling?.getAttribute('alt') === '返回')?.closest<HTMLElement>('[aria-hidden]');
+const editor = (title: string) => drawnEditor(title)!;
+// An editor never opened is not drawn at all; one closed again stays drawn but hidden.
+const isOpen = (title: string) => drawnEditor(title)?.getAttribute('aria-hidden') === 'false';
 const card = () => screen.getByText(`(2026-03-05)`).closest('div')!.parentElement as HTMLElement;
 const pointers = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[data-pointer]')].map((el) => parseFloat(el.style.left));
 const badge = (root: HTMLElement) => root.querySelector('[data-degree]')!;
@@ -63,6 +65,7 @@ describe('style switch', () => {
     [3, undefined, ['收缩压', '舒张压']], [3, 2, ['收缩压', '舒张压']], [3, '2', []], [3, 0, []],
   ])('style %i with slideWay %j has the strips %j', (styleType, slideWay, strips) => {
     draw({ styleType, slideWay });
+    fireEvent.click(within(card()).getByText('编辑'));
     expect([...document.querySelectorAll('input[aria-label]')].map((el) => el.getAttribute('aria-label'))).toEqual(strips);
   });
 
@@ -243,6 +246,7 @@ describe('blood sugar card', () => {
     ['6.1', '偏高', 18], ['3.9', '正常', 9], ['3.8', '偏低', 8.69], ['1.0', '偏低', 0], ['9.8', '偏高', 27],
   ])('picking %s shows %s with the pointer at %d rem', (value, state, p) => {
     draw({ styleType: 2 });
+    open();
     pick(value);
     const e = editor('血糖数据');
     expect(verdict(e)).toBe(state);
@@ -271,6 +275,7 @@ describe('blood sugar card', () => {
     seed([{ id: at(5, 7), date: at(5, 7), type: 1, bloodSugar: 5 }]);
     draw({ styleType: 2, slideWay: 3 });
     expect(shown(card())).toBe('5mmol\\L');
+    open();
     fireEvent.click(screen.getByText('保存'));
     expect(JSON.parse(table()!)[1]).toEqual({ id: T, date: T, type: 1, bloodSugar: '4.5' });
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Swiper } from 'antd-mobile';
 import { Button } from '../../common';
-import PagePopup from '../../common/pagePopup';
+import FullPage from '../../common/fullPage';
+import { ValueStrip as SwipeStrip } from '../../common/valueStrip';
 import { getDate } from '../../../utils/health/records';
 import { module187Pictures as pictures } from '../../../utils/moduleConfig/allModule/module187';
 import { DEGREE_COLORS, DEGREE_WORDS, degreeOf, type BandVerdict, type Degree } from './bands';
@@ -87,10 +87,10 @@ export function Gauge({ title, limits, names, position }: GaugeProps) {
 
 type EditorProps = { visible: boolean; title: string; onBack: () => void; children?: ReactNode };
 
-/** The editor page: slides in from the right and stays mounted while hidden. */
+/** The editor page: slides in from the right, drawn at its first opening and kept while hidden. */
 export function EditorPage({ visible, title, onBack, children }: EditorProps) {
   return (
-    <PagePopup visible={visible}>
+    <FullPage visible={visible} inPlace>
       <div className={css.editor} style={{ backgroundImage: `url(${pictures.background})` }}>
         <div className={css.editorTop}>
           <img className={css.back} src={pictures.back} alt="返回" onClick={onBack} />
@@ -98,7 +98,7 @@ export function EditorPage({ visible, title, onBack, children }: EditorProps) {
         </div>
         {children}
       </div>
-    </PagePopup>
+    </FullPage>
   );
 }
 
@@ -131,27 +131,22 @@ export function ValueStrip({ items, index, direction, onChange, label }: StripPr
   const horizontal = direction === 'horizontal';
   return (
     <div className={horizontal ? css.stripH : css.stripV} data-strip={label}>
-      <Swiper
+      <SwipeStrip
+        values={items}
         direction={direction}
         slideSize={SLIDE_SIZE}
         trackOffset={TRACK_OFFSET}
-        stuckAtBoundary={false}
-        indicator={false}
-        loop={false}
         defaultIndex={index}
         onIndexChange={onChange}
         style={horizontal ? { '--width': '28rem', '--height': '3.1rem' } : { '--width': '5.2rem', '--height': '28rem' }}
-      >
-        {items.map((text, i) => (
-          <Swiper.Item key={text}>
-            <div className={css.slot}>
-              <span className={i === index ? css.picked : css.item} data-picked={i === index || undefined}>
-                {text}
-              </span>
-            </div>
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        renderValue={(text, i) => (
+          <div className={css.slot}>
+            <span className={i === index ? css.picked : css.item} data-picked={i === index || undefined}>
+              {text}
+            </span>
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { Popup } from 'antd-mobile';
+import { FullPage } from '@/components/common/fullPage';
 import { Box, Text } from '@/components/common';
 import type { BoxStyle, TextStyle } from '@/components/common/types';
 import { detailHeading } from './logic';
@@ -18,7 +18,7 @@ export type DetailProps = {
 /** Full-screen details sliding in from the right; only its own close control closes it. */
 export default function DetailPopup({ visible, onClose, pageBox, title, picture, keepPicturePlace, text }: DetailProps) {
   return (
-    <Popup visible={visible} position="right" bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}>
+    <FullPage visible={visible}>
       <Box config={pageBox} className={css.detail}>
         <div className={css.close} role="button" aria-label="关闭" onClick={onClose} />
         <div className={css.detailTitle}>{detailHeading(title)}</div>
@@ -29,6 +29,6 @@ export default function DetailPopup({ visible, onClose, pageBox, title, picture,
         ) : null}
         <Text config={text} className={css.detailText} />
       </Box>
-    </Popup>
+    </FullPage>
   );
 }

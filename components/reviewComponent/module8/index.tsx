@@ -3,7 +3,7 @@ import { Button, Icon, Text } from '@/components/common';
 import type { IconStyle, ModuleRecord } from '@/components/common/types';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
 import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
-import { Toast } from '@/utils/toast';
+import { pageToast } from '@/utils/toast';
 import { dayKey } from '@/utils/step/stepMath';
 import {
   canSignIndex,
@@ -33,11 +33,6 @@ export function signInSettings(record: Record<string, unknown>): { style: 1 | 2 
   return { style: variant, config };
 }
 
-// The page script's toast; the service toast looks the same and stands in where the script is missing.
-function showToast(text: string) {
-  if (typeof window.showToast === 'function') window.showToast({ text });
-  else Toast.showToast({ msg: text });
-}
 
 function readStars(): number {
   const star = Number((DataStorage.getStarData() as { star?: unknown } | undefined)?.star);
@@ -73,13 +68,13 @@ export default function Module8({ configs }: { configs: ModuleRecord }) {
       const now = readSignIn(DataStorage.getSingToday());
       setRecord(now);
       setSignedToday(now.time === dayKey(new Date()));
-      showToast('签到失败，请稍后重试');
+      pageToast('签到失败，请稍后重试');
       return;
     }
     setSlots((old) => signNextSlot(old));
     setRecord(readSignIn(DataStorage.getSingToday()));
     setSignedToday(true);
-    showToast('签到成功');
+    pageToast('签到成功');
   };
 
   const current = record ?? readSignIn(undefined);

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { Subscription } from '@/utils/Subscription';
 import { utils } from '@/utils/utils';
+import { kitToast } from '@/utils/toast';
 import { readSportTimes, totalMinutes } from '@/utils/sport/sportTimeList';
 import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
 import { dateRange, goalOf, weekStrip, DEFAULT_GOAL, type HeaderSettings, type WeekCell } from '../calendar';
@@ -20,10 +21,6 @@ interface Heading {
   today: number;
 }
 
-// The kit's toast loads only when a message is shown, off the path of the first draw.
-const toast = (content: string) => {
-  void import('antd-mobile/es/components/toast').then(({ default: Toast }) => Toast.show({ content, duration: 3000 }));
-};
 
 /** The stopwatch seconds as whole minutes; a missing list leaves the shown total as it is. */
 function storedTotal(): number | undefined {
@@ -73,7 +70,7 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
   const handleComfrim = () => {
     const text = String(typed.current);
     if (!writeGoalText(text)) {
-      toast('保存失败');
+      kitToast('保存失败');
       return;
     }
     setGoal(text);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Popup } from 'antd-mobile';
+import { FullPage } from '@/components/common/fullPage';
 import { Box, Button } from '@/components/common';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig as focusDefaults } from '@/utils/moduleConfig/allModule/header20';
@@ -47,14 +47,9 @@ export default function HeaderStyle2({ configs }: { configs: HeaderSettings }) {
       <Button config={settings.btnConfig} className={styles.button} onClick={() => setVisible(true)}>
         开始专注
       </Button>
-      <Popup
-        visible={visible}
-        position="right"
-        destroyOnClose
-        bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-      >
-        {visible ? <Focus configs={settings} onClose={() => setVisible(false)} /> : null}
-      </Popup>
+      <FullPage visible={visible} mount="whileOpen">
+        <Focus configs={settings} onClose={() => setVisible(false)} />
+      </FullPage>
     </Box>
   );
 }

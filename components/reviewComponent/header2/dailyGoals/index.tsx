@@ -6,6 +6,7 @@ import { DataStorage } from '@/utils/storage/dataStorage';
 import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { utils } from '@/utils/utils';
+import { kitToast } from '@/utils/toast';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { checkGoals, fieldsFromGoals, GOAL_UNITS, minusOne, plusOne, type GoalFields } from './goalForm';
@@ -20,11 +21,6 @@ export interface DailyGoalsProps {
 // One opening time serves every goal page of the step header on a page.
 let pageId: number | undefined;
 
-// The kit's toast (and the animation code under it) loads only when a message is first shown,
-// so it stays off the path of the page's first draw.
-const toast = (content: string) => {
-  void import('antd-mobile/es/components/toast').then(({ default: Toast }) => Toast.show({ content, duration: 3000 }));
-};
 
 function loadFields(): GoalFields {
   return fieldsFromGoals(DataStorage.getDailyGoals());
@@ -73,11 +69,11 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
   const onSave = () => {
     const checked = checkGoals(fields);
     if (!checked.ok) {
-      toast(checked.message);
+      kitToast(checked.message);
       return;
     }
     if (!storeDailyGoals(checked.goals)) {
-      toast('保存失败');
+      kitToast('保存失败');
       return;
     }
     // The goals are stored: an observer of another module that throws must not hide that.
@@ -86,7 +82,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
     } catch (e) {
       console.error('page event after the goal save failed', e);
     }
-    toast('保存成功');
+    kitToast('保存成功');
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { PagePopup } from '@/components/common/pagePopup';
+import { FullPage } from '@/components/common/fullPage';
 import { utils } from '@/utils/utils';
 import { riderPosition, sweepEnd } from '@/utils/step/stepMath';
 import DailyGoals from '../dailyGoals';
@@ -72,13 +72,13 @@ export default function Header({ config }: { config: HeaderConfig }) {
           </span>
         </div>
       ) : null}
-      <PagePopup visible={open}>
+      <FullPage visible={open} mount="always" inPlace>
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}
           onClose={() => setOpen(false)}
         />
-      </PagePopup>
+      </FullPage>
     </Box>
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { PagePopup } from '@/components/common/pagePopup';
+import { FullPage } from '@/components/common/fullPage';
 import { staticUrl } from '@/utils/settings';
 import { headerStyle2Figures, SWEEP_START, sweepEnd } from '@/utils/step/stepMath';
 import DailyGoals from '../dailyGoals';
@@ -104,13 +104,13 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
           <div className={styles.label}>卡路里(kcal)</div>
         </div>
       </div>
-      <PagePopup visible={open}>
+      <FullPage visible={open} mount="always" inPlace>
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}
           onClose={() => setOpen(false)}
         />
-      </PagePopup>
+      </FullPage>
     </Box>
   );
 }

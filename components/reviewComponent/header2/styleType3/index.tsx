@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
-import { PagePopup } from '@/components/common/pagePopup';
+import { FullPage } from '@/components/common/fullPage';
 import { staticUrl } from '@/utils/settings';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { withTodayCount } from '@/utils/step/stepMath';
@@ -97,13 +97,13 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
           <MoonBanner cardBg={config.cardBg as BoxStyle | undefined} icons={ICONS} targets={targets} version={version} />
         </Swiper.Item>
       </Swiper>
-      <PagePopup visible={open}>
+      <FullPage visible={open} mount="always" inPlace>
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}
           onClose={() => setOpen(false)}
         />
-      </PagePopup>
+      </FullPage>
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { ProgressCircle, Slider } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
 import { useStepCount } from '@/utils/step/useStepCount';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/toast';
 import type { HeaderConfig } from '../types';
 import { dayPercent, drawnPercent, emptyRows, headerDate, preData, readDayText, writeDayStep, writeDayTarget, type DayRow } from './dayData';
 import styles from './index.module.css';

@@ -4,7 +4,7 @@ import type { BoxStyle } from '@/components/common/types';
 import { staticUrl } from '@/utils/settings';
 import { getUserStep, STEP_TAG } from '@/utils/step/stepCount';
 import { utils } from '@/utils/utils';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/toast';
 import type { HeaderConfig } from '../types';
 import EditModal from './editModal';
 import {

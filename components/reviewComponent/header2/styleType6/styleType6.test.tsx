@@ -8,7 +8,7 @@ const requestMock = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/request', () => ({ request: requestMock }));
 // The kit's toast itself is the kit's business: the cards are checked for what they ask it to show.
 const toastMock = vi.hoisted(() => vi.fn());
-vi.mock('../kitToast', () => ({ kitToast: toastMock }));
+vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast: toastMock }));
 const toasts = () => toastMock.mock.calls.map(([text]) => text);
 
 const NOW = new Date(2024, 2, 5, 10, 0, 0);

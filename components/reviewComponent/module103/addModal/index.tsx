@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Input } from 'antd-mobile';
-import { Box, Button, Modal } from '@/components/common';
+import { Button } from '@/components/common';
+import { DialogFrame } from '@/components/common/dialogFrame';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
 import { diaryPictures } from '@/utils/moduleConfig/allModule/module103';
 import {
@@ -13,7 +14,7 @@ import {
   writeSportList,
   type DraftEntry,
 } from '../diary';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/toast';
 import styles from './index.module.css';
 
 export type EditorMode = 1 | 2;
@@ -70,48 +71,53 @@ export default function AddModal({ show, title, mode, position, list, configs, c
   const name = typeof draft.name === 'string' ? draft.name : draft.name == null ? '' : String(draft.name);
 
   return (
-    <Modal show={show}>
-      <Box config={configs.modalBg} className={styles.dialog}>
-        <img className={styles.close} src={diaryPictures.close} alt="关闭" role="button" onClick={closeModal} />
-        <div className={styles.title}>{title}</div>
-        <div className={styles.label}>运动名称</div>
-        <Input
-          className={styles.input}
-          placeholder="输入运动名称"
-          value={name}
-          onChange={(value) => setDraft((old) => ({ ...old, name: value }))}
-        />
-        <div className={styles.label}>选择颜色</div>
-        <div className={styles.swatches}>
-          {COLOURS.map((c) => (
-            <span
-              key={c.borColor}
-              className={styles.swatch}
-              role="button"
-              aria-label={c.toast.slice(3)}
-              style={{ background: c.borColor }}
-              onClick={() => {
-                choiceColor('bagcolor', 'borColor', c.bagcolor, c.borColor);
-                kitToast(c.toast);
-              }}
-            />
-          ))}
-        </div>
-        {mode === 1 ? (
-          <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(1)}>
+    <DialogFrame
+      show={show}
+      title={title}
+      onClose={closeModal}
+      closeIcon={diaryPictures.close}
+      box={configs.modalBg}
+      className={styles.dialog}
+      closeClassName={styles.close}
+      titleClassName={styles.title}
+    >
+      <div className={styles.label}>运动名称</div>
+      <Input
+        className={styles.input}
+        placeholder="输入运动名称"
+        value={name}
+        onChange={(value) => setDraft((old) => ({ ...old, name: value }))}
+      />
+      <div className={styles.label}>选择颜色</div>
+      <div className={styles.swatches}>
+        {COLOURS.map((c) => (
+          <span
+            key={c.borColor}
+            className={styles.swatch}
+            role="button"
+            aria-label={c.toast.slice(3)}
+            style={{ background: c.borColor }}
+            onClick={() => {
+              choiceColor('bagcolor', 'borColor', c.bagcolor, c.borColor);
+              kitToast(c.toast);
+            }}
+          />
+        ))}
+      </div>
+      {mode === 1 ? (
+        <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(1)}>
+          保存
+        </Button>
+      ) : (
+        <div className={styles.buttons}>
+          <Button config={configs.delBtn} className={styles.button} onClick={() => removeItem(position)}>
+            删除
+          </Button>
+          <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(2)}>
             保存
           </Button>
-        ) : (
-          <div className={styles.buttons}>
-            <Button config={configs.delBtn} className={styles.button} onClick={() => removeItem(position)}>
-              删除
-            </Button>
-            <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(2)}>
-              保存
-            </Button>
-          </div>
-        )}
-      </Box>
-    </Modal>
+        </div>
+      )}
+    </DialogFrame>
   );
 }

@@ -6,7 +6,7 @@ import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { storeSportSeconds } from '@/utils/sport/sportTimeList';
 import { utils } from '@/utils/utils';
-import { kitToast } from '../kitToast';
+import { kitToast } from '@/utils/toast';
 import { countedSeconds } from './stopwatch';
 import styles from './index.module.css';
 

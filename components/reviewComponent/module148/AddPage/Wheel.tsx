@@ -1,5 +1,5 @@
-import { Swiper } from 'antd-mobile';
 import type { CSSProperties } from 'react';
+import { ValueStrip } from '../../../common/valueStrip';
 import type { ValueKey, WheelOption } from './addPage';
 import css from './index.module.css';
 
@@ -17,23 +17,16 @@ export default function Wheel({ option, onChange }: Props) {
       <div className={css.wheelTitle}>{option.title}</div>
       <div className={css.wheelUnit}>{option.unit}</div>
       <div className={css.picker}>
-        <Swiper
+        <ValueStrip
+          values={option.value_random}
           direction="vertical"
           slideSize={SLIDE_SIZE}
           trackOffset={TRACK_OFFSET}
-          stuckAtBoundary={false}
-          indicator={false}
-          loop={false}
           defaultIndex={start}
           onIndexChange={(i) => onChange(option.key, option.value_random[i])}
           style={{ '--height': '22.4rem' } as CSSProperties}
-        >
-          {option.value_random.map((v) => (
-            <Swiper.Item key={v}>
-              <div className={css.slot}>{v}</div>
-            </Swiper.Item>
-          ))}
-        </Swiper>
+          renderValue={(v) => <div className={css.slot}>{v}</div>}
+        />
         <div className={`${css.cover} ${css.coverTop}`} />
         <div className={`${css.cover} ${css.coverBottom}`} />
       </div>

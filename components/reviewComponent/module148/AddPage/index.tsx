@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Button } from '../../../common';
-import PagePopup from '../../../common/pagePopup';
+import FullPage from '../../../common/fullPage';
 import type { ButtonStyle } from '../../../common/types';
 import Toast from '../../../../utils/toast';
 import { insertHealthRow } from '../../../../utils/health/store';
@@ -50,7 +50,7 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
   };
 
   return (
-    <PagePopup visible={visible} zIndex={100}>
+    <FullPage visible={visible} zIndex={100} inPlace>
       <div className={css.page}>
         <div className={css.header}>
           <img className={css.back} src={module148Pictures.back} alt="返回" onClick={onOpenGiveUp} />
@@ -90,6 +90,6 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
           <Button config={configs.saveButtonConfig as ButtonStyle} className={css.save} onClick={save} />
         </div>
       </div>
-    </PagePopup>
+    </FullPage>
   );
 }

@@ -1,5 +1,7 @@
 import { useEffect, useId, useState } from 'react';
-import { Input, Popup, Toast } from 'antd-mobile';
+import { Input } from 'antd-mobile';
+import { kitToast as toast } from '@/utils/toast';
+import { FullPage } from '@/components/common/fullPage';
 import { LeftOutline } from 'antd-mobile-icons';
 import { Box, Button } from '@/components/common';
 import { asRecord } from '@/components/common/styleToCss';
@@ -11,7 +13,6 @@ import { checkRows, minusHundred, plusHundred, ROW_UNITS, rowsFromGoals, type Go
 import styles from './index.module.css';
 
 const pic = (name: string) => staticUrl(`/web_static_assets/module20/${name}`);
-const toast = (content: string) => Toast.show({ content, duration: 3000 });
 
 export interface GoalPageProps {
   open: boolean;
@@ -50,12 +51,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
   };
 
   return (
-    <Popup
-      visible={open}
-      position="right"
-      bodyClassName={styles.popupBody}
-      bodyStyle={{ width: '100vw', height: '100%', overflowY: 'auto' }}
-    >
+    <FullPage visible={open} className={styles.popupBody}>
       <div className={styles.page}>
         <Box config={config.pageBox} className={ownBand ? styles.band : `${styles.band} ${styles.plainBand}`}>
           {ownBand ? null : <img className={styles.bandPicture} src={pic('goal.svg')} alt="" />}
@@ -103,6 +99,6 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
           保存
         </Button>
       </div>
-    </Popup>
+    </FullPage>
   );
 }

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Swiper, Toast } from 'antd-mobile';
+import { ValueStrip } from '@/components/common/valueStrip';
+import { kitToast } from '@/utils/toast';
 import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { DEFAULT_DAILY_GOALS, stepGoalOf } from '@/utils/step/dailyGoals';
@@ -54,12 +55,12 @@ export default function Type11({ config }: LayoutProps) {
 
   const confirm = () => {
     if (!storeDailyGoals({ ...DataStorage.getDailyGoals(), steps: picked })) {
-      Toast.show({ content: '保存失败', duration: 3000 });
+      kitToast('保存失败');
       return;
     }
     setGoal(picked);
     // No page event: the other cards take the new goal at their own next refresh.
-    Toast.show({ content: '保存成功', duration: 3000 });
+    kitToast('保存成功');
   };
 
   const rotate = () => setBack((b) => !b);
@@ -100,26 +101,23 @@ export default function Type11({ config }: LayoutProps) {
           </div>
           {picker && picker.list.length > 0 ? (
             <div className={styles.picker}>
-              <Swiper
+              <ValueStrip
+                values={picker.list}
                 slideSize={40}
                 trackOffset={30}
-                stuckAtBoundary={false}
                 indicator={hideIndicator}
                 defaultIndex={picker.start}
                 onIndexChange={change}
-              >
-                {picker.list.map((v, i) => (
-                  <Swiper.Item key={v}>
-                    <div
-                      className={i === current ? `${styles.value} ${styles.currentValue}` : styles.value}
-                      style={i === current ? { color: theme } : undefined}
-                      data-current={i === current || undefined}
-                    >
-                      {`${v}步`}
-                    </div>
-                  </Swiper.Item>
-                ))}
-              </Swiper>
+                renderValue={(v, i) => (
+                  <div
+                    className={i === current ? `${styles.value} ${styles.currentValue}` : styles.value}
+                    style={i === current ? { color: theme } : undefined}
+                    data-current={i === current || undefined}
+                  >
+                    {`${v}步`}
+                  </div>
+                )}
+              />
               <div className={styles.mark} style={{ borderBottomColor: theme }} />
             </div>
           ) : null}

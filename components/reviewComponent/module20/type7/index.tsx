@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ProgressCircle } from 'antd-mobile';
 import { Icon, Text } from '@/components/common';
+import { CardTitle } from '@/components/common/cardTitle';
 import type { IconStyle } from '@/components/common/types';
 import { useStepCount } from '@/utils/step/useStepCount';
 import { sixThousandPercent } from '../rings';
@@ -17,10 +18,10 @@ export default function Type7({ config }: LayoutProps) {
 
   return (
     <div className={styles.card}>
-      <div className={styles.heading}>
-        {config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.titleIcon} /> : null}
-        <Text config={config.headerTitle} className={styles.title} />
-      </div>
+      <CardTitle
+        icon={config.isShowIcon && config.iconPath ? <Icon config={config.iconPath} className={styles.titleIcon} /> : null}
+        title={<Text config={config.headerTitle} className={styles.title} />}
+      />
       <div className={styles.body}>
         <div className={styles.left}>
           <Icon config={config.icon1 as IconStyle} className={styles.icon} />

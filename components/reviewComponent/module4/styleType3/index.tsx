@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Box, Text } from '@/components/common';
+import { CardTitle } from '@/components/common/cardTitle';
 import DetailPopup from '../DetailPopup';
 import { isOn, pictureOf, withoutLineLimit } from '../logic';
 import type { LayoutProps } from '../types';
@@ -14,10 +15,11 @@ export default function TitledCard({ s }: LayoutProps) {
     <Box config={s.bgConfig} className={css.block}>
       <div className={css.card} onClick={tap}>
         {isOn(s.showTitle) ? (
-          <div className={css.titleRow}>
-            <span className={css.bar} style={{ backgroundColor: typeof s.themeColor === 'string' ? s.themeColor : undefined }} />
-            {s.title ? <Text config={s.title} /> : null}
-          </div>
+          <CardTitle
+            className={css.titleRow}
+            icon={<span className={css.bar} style={{ backgroundColor: typeof s.themeColor === 'string' ? s.themeColor : undefined }} />}
+            title={s.title ? <Text config={s.title} /> : null}
+          />
         ) : null}
         <div className={isOn(s.imgDirection) ? `${css.content} ${css.reversed}` : css.content}>
           {picture ? <img src={picture} alt="" className={css.picture} /> : <div className={css.picture} />}

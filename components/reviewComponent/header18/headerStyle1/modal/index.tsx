@@ -1,5 +1,6 @@
 import { Input } from 'antd-mobile';
-import { Button, Modal, Text } from '@/components/common';
+import { Button, Text } from '@/components/common';
+import { DialogFrame } from '@/components/common/dialogFrame';
 import { utils } from '@/utils/utils';
 import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
 import type { HeaderSettings } from '../../calendar';
@@ -24,24 +25,28 @@ export default function GoalModal({ show, configs, getFromData, handleComfrim, c
     background: systemColor ? utils.colorRgb(systemColor, 0.04) : 'rgba(252, 84, 58, 0.04)',
   };
   return (
-    <Modal show={show}>
-      <div className={styles.dialog}>
-        <img className={styles.close} src={calendarPictures.close} alt="关闭" role="button" onClick={closeModal} />
-        <div className={styles.title}>每周运动目标</div>
-        <div className={styles.frame} style={frame}>
-          <Input
-            className={styles.input}
-            type="number"
-            min={1}
-            placeholder="请输入每周运动目标（分钟）"
-            onChange={(value) => getFromData(value, 'minutes')}
-          />
-        </div>
-        <Text config={configs.tips} className={styles.tips} />
-        <Button config={configs.modalBtn} className={styles.save} onClick={handleComfrim}>
-          保存
-        </Button>
+    <DialogFrame
+      show={show}
+      title="每周运动目标"
+      onClose={closeModal}
+      closeIcon={calendarPictures.close}
+      className={styles.dialog}
+      closeClassName={styles.close}
+      titleClassName={styles.title}
+    >
+      <div className={styles.frame} style={frame}>
+        <Input
+          className={styles.input}
+          type="number"
+          min={1}
+          placeholder="请输入每周运动目标（分钟）"
+          onChange={(value) => getFromData(value, 'minutes')}
+        />
       </div>
-    </Modal>
+      <Text config={configs.tips} className={styles.tips} />
+      <Button config={configs.modalBtn} className={styles.save} onClick={handleComfrim}>
+        保存
+      </Button>
+    </DialogFrame>
   );
 }

@@ -7,6 +7,7 @@ import { dsbUtils } from '@/utils/dsbUtils';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { FOCUS_TABLE } from '@/utils/storage/keys';
 import { Toast } from '@/utils/toast';
+import { pageToast } from '@/utils/toast';
 import { utils } from '@/utils/utils';
 import { defaultConfig as focusDefaults, focusPictures } from '@/utils/moduleConfig/allModule/header20';
 import type { HeaderSettings } from '../../calendar';
@@ -36,11 +37,6 @@ export interface FocusProps {
 /** Table of the finished focus sessions. */
 export { FOCUS_TABLE };
 
-// The page script's toast; the service toast looks the same and stands in where it is missing.
-function pageToast(text: string) {
-  if (typeof window.showToast === 'function') window.showToast({ text });
-  else Toast.showToast({ msg: text });
-}
 
 const colourText = (value: unknown, fallback: string): string => {
   if (typeof value === 'string' && value) return value;

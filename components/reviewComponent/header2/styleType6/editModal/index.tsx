@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
 import { Modal } from '@/components/common';
-import { kitToast } from '../../kitToast';
+import { DialogFrame } from '@/components/common/dialogFrame';
+import { kitToast } from '@/utils/toast';
 import type { HeaderConfig } from '../../types';
 import { KINDS, parseAmount, readGreenList, writeGreenList, type GreenType } from '../greenActions';
 import styles from './index.module.css';
@@ -57,20 +58,21 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
   };
 
   return (
-    <Modal show={show}>
-      <div className={styles.panel}>
-        <span className={styles.close} role="button" aria-label="关闭" onClick={closeModal}>
-          ×
-        </span>
-        <div className={styles.title}>{kind.dialogTitle}</div>
-        <div className={styles.field} style={theme ? { borderColor: theme } : undefined}>
-          <Input className={styles.input} type="number" inputMode="decimal" value={text} onChange={setText} placeholder="" />
-          <span className={styles.unit}>{kind.unit}</span>
-        </div>
-        <div className={styles.confirm} role="button" onClick={save} style={theme ? { background: theme } : undefined}>
-          确定
-        </div>
+    <DialogFrame
+      show={show}
+      title={kind.dialogTitle}
+      onClose={closeModal}
+      className={styles.panel}
+      closeClassName={styles.close}
+      titleClassName={styles.title}
+    >
+      <div className={styles.field} style={theme ? { borderColor: theme } : undefined}>
+        <Input className={styles.input} type="number" inputMode="decimal" value={text} onChange={setText} placeholder="" />
+        <span className={styles.unit}>{kind.unit}</span>
       </div>
-    </Modal>
+      <div className={styles.confirm} role="button" onClick={save} style={theme ? { background: theme } : undefined}>
+        确定
+      </div>
+    </DialogFrame>
   );
 }

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import Box from '../box';
+import Modal from '../modal';
+import type { BoxStyle } from '../types';
+
+export type DialogFrameProps = {
+  show: boolean;
+  title: ReactNode;
+  onClose: () => void;
+  /** Picture of the close control; without one it is a "×". */
+  closeIcon?: string;
+  /** Style record of the dialog box, e.g. its background. */
+  box?: BoxStyle;
+  /** The caller's look: box size and padding, the close control's place, the title's type. */
+  className?: string;
+  closeClassName?: string;
+  titleClassName?: string;
+  children?: ReactNode;
+};
+
+/** A centred dialog on the dimmed page: the close control, the title, then the caller's content. */
+export function DialogFrame({
+  show,
+  title,
+  onClose,
+  closeIcon,
+  box,
+  className,
+  closeClassName,
+  titleClassName,
+  children,
+}: DialogFrameProps) {
+  return (
+    <Modal show={show}>
+      <Box config={box} className={className}>
+        {closeIcon ? (
+          <img className={closeClassName} src={closeIcon} alt="关闭" role="button" onClick={onClose} />
+        ) : (
+          <span className={closeClassName} role="button" aria-label="关闭" onClick={onClose}>
+            ×
+          </span>
+        )}
+        <div className={titleClassName}>{title}</div>
+        {children}
+      </Box>
+    </Modal>
+  );
+}
+
+export default DialogFrame;

@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react';
+import { ValueStrip } from '.';
+
+describe('ValueStrip', () => {
+  it.each([
+    ['horizontal', undefined, 'adm-swiper-horizontal'],
+    ['vertical', 'vertical' as const, 'adm-swiper-vertical'],
+  ])('draws every value once, %s, without page dots, starting at the given one', (_name, direction, kind) => {
+    const { container } = render(
+      <ValueStrip
+        values={[4000, 5000, 6000]}
+        direction={direction}
+        slideSize={40}
+        trackOffset={30}
+        defaultIndex={2}
+        onIndexChange={() => {}}
+        renderValue={(v, i) => <span data-i={i}>{`${v}步`}</span>}
+      />,
+    );
+    expect(container.firstElementChild).toHaveClass('adm-swiper', kind);
+    expect(screen.getAllByText(/步$/).map((el) => [el.textContent, el.getAttribute('data-i')])).toEqual([
+      ['4000步', '0'], ['5000步', '1'], ['6000步', '2'],
+    ]);
+    expect(container.querySelector('.adm-swiper-indicator, .adm-page-indicator')).toBeNull();
+    expect(container.querySelector('.adm-swiper-slide-active')).toHaveTextContent('6000步');
+  });
+});
