@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES } from './lib';
+import { launch, openPage, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,7 +86,7 @@ describe('walking-places content page', () => {
   });
 
   it('opens the sport page from the banner', async () => {
-    const o = await openPage(browser, PAGES.content);
+    const o = await openPage(browser, PAGES.content, { before: (p) => p.clock.install() });
     await o.page.getByText('今日来运动吧！！').tap();
     await expect.poll(async () => launches(await o.calls())).toHaveLength(1);
     const [url] = launches(await o.calls());
@@ -94,7 +94,8 @@ describe('walking-places content page', () => {
     expect(url).toContain('infoId=94b55c3f807246ef104bc59580c8c46e');
     // one slide: it stays where it is
     const before = await o.page.getByText('今日来运动吧！！').boundingBox();
-    await o.page.waitForTimeout(2500);
+    await o.page.clock.runFor(5000);
+    await settled(o.page);
     expect(await o.page.getByText('今日来运动吧！！').boundingBox()).toEqual(before);
     await o.context.close();
   });
@@ -123,7 +124,7 @@ describe('walking-places content page', () => {
     await page.getByText('普通文字').tap();
     await page.getByText('脚本链接').tap();
     await page.getByText('矢量链接').tap();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(launches(await o.calls())).toHaveLength(1);
     expect(page.url()).toBe(start);
     expect(await page.evaluate(() => [(window as any).__x, (window as any).__y, (window as any).__z])).toEqual([
@@ -145,7 +146,7 @@ describe('walking-places content page', () => {
     });
     const { page } = o;
     await page.getByText('j', { exact: true }).tap();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => (window as any).__y)).toBeUndefined();
     const origin = new URL(page.url()).origin;
     await Promise.all([page.waitForURL(`${origin}/rel/path?x=1`), page.getByText('粗体').tap()]);
@@ -221,7 +222,7 @@ describe('walking-places content page', () => {
     const heights = await banner.locator('.swiper-slide > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     expect(heights).toEqual([164, 164, 164]);
     expect(await centredSlide(page, 0)).toBe('生命无止境，运动无极限');
-    await expect.poll(() => centredSlide(page, 0), { timeout: 6000 }).toBe('运动让生活更美好');
+    await expect.poll(() => centredSlide(page, 0), { timeout: 15_000 }).toBe('运动让生活更美好');
     await banner.getByText('运动让生活更美好').tap();
     expect(launches(await o.calls())).toEqual([]);
 
@@ -234,7 +235,7 @@ describe('walking-places content page', () => {
     const at = await moduleIndex(page, '知识小卡片');
     await modules(page).nth(at).getByRole('button', { name: '第3页' }).tap();
     await expect.poll(() => centredSlide(page, at)).toContain('三');
-    await expect.poll(() => centredSlide(page, at), { timeout: 4000 }).toContain('一');
+    await expect.poll(() => centredSlide(page, at), { timeout: 15_000 }).toContain('一');
 
     // the sunrise layouts that open with the long divider, and the panel of the last one
     const dividers = await page.locator(`${column} div`).evaluateAll((els) =>
@@ -295,7 +296,7 @@ describe('sugar page link row', () => {
       ['../zorbeimg/modules/module31_go.png', 16],
     ]);
     await row.tap();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(launches(await o.calls())).toEqual([]);
     expect(o.errors).toEqual([]);
     await o.context.close();

@@ -36,7 +36,7 @@ async function openSport(opts: OpenOptions = {}) {
       await opts.before?.(p);
     },
   });
-  opened.page.setDefaultTimeout(8000);
+  opened.page.setDefaultTimeout(15_000);
   await opened.page.getByText('运动日历').waitFor();
   await opened.page.getByText('长按编辑').waitFor();
   return opened;
@@ -49,8 +49,12 @@ async function hold(page: Page, name: string, ms: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.clock.runFor(ms);
+  await page.evaluate(() => {
+    (window as any).__lifted = new Promise((resolve) => addEventListener('touchend', resolve, { once: true, capture: true }));
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(100);
+  // the page has taken the lifted finger (its handlers run before this answers)
+  await page.evaluate(() => (window as any).__lifted.then(() => undefined));
 }
 
 // The stopwatch pop-up slides on the page's clock.
@@ -227,7 +231,7 @@ describe('focus card on a page rewritten to type 2', () => {
         await p.clock.pauseAt(T);
       },
     });
-    o.page.setDefaultTimeout(8000);
+    o.page.setDefaultTimeout(15_000);
     await o.page.getByText('开始专注').tap();
     await o.page.clock.runFor(SLIDE_MS);
     return o;

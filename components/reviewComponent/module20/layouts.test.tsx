@@ -204,7 +204,7 @@ describe('goal layouts and the goal page', () => {
     // the page reloads the stored goals once it is shown; on a busy machine that comes a little later
     await settle();
   };
-  const toast = (message: string) => screen.findByText(message, undefined, { timeout: 2000 });
+  const toast = (message: string) => screen.findByText(message);
 
   it.each([
     [{ type: 8 }, ['2.47', '1234', '61.7', '里程', '卡路里']],
