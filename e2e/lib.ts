@@ -24,7 +24,7 @@ export const baseURL = () => inject('baseURL');
 export const outDir = () => inject('outDir');
 export const pageUrl = (id: string, query = '') => `${baseURL()}/indexBuildLocal/${id}.html${query}`;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -33,7 +33,7 @@ function chromiumPath(): string {
       /* try the next name */
     }
   }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+  throw new Error('chromium not found: install it with `apt-get install chromium`, or set CHROMIUM_PATH to a chromium binary');
 }
 
 export async function launch(): Promise<Browser> {
