@@ -2,6 +2,7 @@ import { Bridge, type BridgeAnswer, type BridgeArgs, type BridgeCallback } from 
 import { hostUtils } from './hostUtils';
 import { DataStorage } from './storage/dataStorage';
 import { UrlOperation } from './urlOperation';
+import { openableAddress } from './helpers/address';
 
 type Record_ = Record<string, unknown>;
 type ParamValue = string | number | boolean | null | undefined;
@@ -161,9 +162,16 @@ export class dsbUtils {
       console.warn('go web: neither htmlUrl nor path', options);
       return;
     }
+    // Page data reach here unchecked: only http(s) addresses and site paths are opened. An
+    // empty one names no place and is passed on as before.
+    const given = typeof htmlUrl === 'string' && htmlUrl.trim() !== '' ? openableAddress(htmlUrl) : htmlUrl;
+    if (given === null) {
+      console.warn('go web: address not opened', htmlUrl);
+      return;
+    }
     let url =
-      typeof htmlUrl === 'string'
-        ? htmlUrl
+      typeof given === 'string'
+        ? given.trim()
         : hostUtils.isLocal()
           ? `http://${window.location.host}/${path}`
           : `${hostUtils.getHost()}/velmora_frontend_service/${path}`;

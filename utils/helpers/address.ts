@@ -15,7 +15,7 @@ export const webAddress = (value: unknown): string | null => {
  * A path on the page's own site: one "/" followed by neither "/" nor "\" (which a browser
  * reads as the start of another host).
  */
-export const isSitePath = (value: unknown): value is string => typeof value === 'string' && /^\/(?![/\\])/.test(value);
+export const isSitePath = (value: unknown): boolean =>typeof value === 'string' && /^\/(?![/\\])/.test(value);
 
 /** An http(s) address (trimmed) or a site path; otherwise null. */
 export const openableAddress = (value: unknown): string | null => {
