@@ -22,6 +22,9 @@ async function kitToast(page: Page, text: string) {
   await page.clock.runFor(100);
   await page.locator('.adm-toast-main', { hasText: text }).waitFor();
 }
+// The page's clock runs from its install until the pause, before the page has opened: it starts
+// this far behind, so a busy machine cannot carry it past the pause.
+const CLOCK_LEAD = 60_000;
 // The kit's pop-ups slide on the page's clock.
 const SLIDE_MS = 1500;
 const sportCard = (page: Page, name: string) => page.locator('[data-position]', { hasText: name });
@@ -31,7 +34,7 @@ async function openSport(opts: OpenOptions = {}) {
   const opened = await openPage(browser, PAGES.sport, {
     ...opts,
     before: async (p) => {
-      await p.clock.install({ time: T });
+      await p.clock.install({ time: T - CLOCK_LEAD });
       await p.clock.pauseAt(T);
       await opts.before?.(p);
     },
@@ -227,7 +230,7 @@ describe('focus card on a page rewritten to type 2', () => {
       rewrite: focusPage,
       query,
       before: async (p) => {
-        await p.clock.install({ time: T });
+        await p.clock.install({ time: T - CLOCK_LEAD });
         await p.clock.pauseAt(T);
       },
     });

@@ -296,7 +296,8 @@ describe('flip card (style 11)', () => {
     expect(face()).toBe('back');
     expect(current()).toBe('6000步');
     fireEvent.click(screen.getByText('保存'));
-    expect(await screen.findByText('保存成功')).toBeInTheDocument();
+    // found once shown: the kit may redraw the toast before the next line runs
+    await screen.findByText('保存成功');
     expect(storedGoals()).toEqual({ steps: 6500, meter: 1500, kilocalorie: 200 });
     expect(face()).toBe('back');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
