@@ -38,6 +38,12 @@ async function openHeader(record: Record<string, unknown>, userStep: number, tim
       );
     },
   });
+  // modules arrive one by one: the header is found by its place only once all four stand
+  await o.page.waitForFunction(
+    () => (document.querySelector('[data-module-column]')?.childElementCount ?? 0) >= 4,
+    null,
+    { timeout: 15_000 },
+  );
   return {
     ...o,
     setCount: (n: number) => {
