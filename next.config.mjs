@@ -10,6 +10,9 @@ const nextConfig = {
   transpilePackages: ['antd-mobile'],
   // A fixed id keeps the data documents at a stable path and builds reproducible.
   generateBuildId: async () => 'local',
+  // `next dev` would otherwise write notes files into the repository.
+  agentRules: false,
+  experimental: { agentUpgrade: false },
 };
 
 export default nextConfig;

@@ -11,5 +11,7 @@ export default defineConfig({
     exclude: ['node_modules/**', 'out/**', '.next/**', 'e2e/**'],
     server: { deps: { inline: ['antd-mobile'] } },
     css: false,
+    // awaited states may take up to 10 s on a loaded machine
+    testTimeout: 30_000,
   },
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 // The ad slot loads its ad and identity code after the first draw; not under test here.
@@ -28,6 +28,27 @@ describe('Index', () => {
     expect(error.mock.calls.some((c) => c[0] === '配置了没有的模块【nope】，请检查!!!')).toBe(true);
     expect((window as any).isDebug).toBe(true);
     error.mockRestore();
+  });
+
+  it.each([
+    ['without call', () => ({})],
+    ['that throws', () => () => {
+      throw new Error('native gone');
+    }],
+  ])('the back icon with a native part %s logs and does nothing', async (_n, native) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    (window as any)._dsbridge = native();
+    let container!: HTMLElement;
+    await act(async () => {
+      ({ container } = render(<Index {...props({ pageInfo: { title: 't', showBack: true } })} />));
+    });
+    fireEvent.click(container.querySelector('img')!);
+    await waitFor(() => expect(error.mock.calls.some((c) => String(c[0]).includes('close'))).toBe(true));
+    expect(back).not.toHaveBeenCalled();
+    delete (window as any)._dsbridge;
+    vi.restoreAllMocks();
   });
 
   it('chains the page event onto onResume and onRefresh', async () => {

@@ -58,7 +58,9 @@ function BackIcon({ pageInfo }: { pageInfo: PageRecord }) {
   const icon = pageInfo.backIcon && typeof pageInfo.backIcon === 'object' ? pageInfo.backIcon : {};
   // The bridge (with its cipher) loads on the first tap, not with every page.
   const back = () => {
-    void import('../utils/dsbUtils').then(({ default: dsbUtils }) => dsbUtils.close());
+    import('../utils/dsbUtils')
+      .then(({ default: dsbUtils }) => dsbUtils.close())
+      .catch((error) => console.error('返回失败', error));
   };
   return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} />;
 }

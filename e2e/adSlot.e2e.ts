@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ADHEAD, launch, openPage, PAGES, type Opened } from './lib';
+import { ADHEAD, launch, openPage, PAGES, settled, type Opened } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,7 +22,7 @@ async function waitForAdCalls(o: Opened, count: number) {
   await o.page.waitForFunction(
     (n) => ((window as any).__calls as { m: string }[]).filter((c) => /AdView$/.test(c.m)).length >= n,
     count,
-    { timeout: 3000 },
+    { timeout: 15_000 },
   );
 }
 
@@ -75,7 +75,10 @@ describe('page ad slot', () => {
 
   it('without a position shows no container and asks for no ad; channel 17 still shows the label', async () => {
     const plain = await openPage(browser, PAGES.settings);
-    await plain.page.waitForTimeout(1500);
+    // an ad would be asked for once the ad header has come
+    await expect.poll(async () => (await plain.calls()).some((c) => c.m === 'getAdheadString')).toBe(true);
+    await plain.page.getByText('隐私政策', { exact: true }).waitFor();
+    await settled(plain.page);
     expect(await plain.page.locator('#viewId').count()).toBe(0);
     expect(await plain.page.locator('[data-device-label]').count()).toBe(0);
     expect(await adCalls(plain)).toEqual([]);

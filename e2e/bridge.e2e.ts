@@ -1,6 +1,6 @@
 import type { Browser, Dialog } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES } from './lib';
+import { launch, openPage, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,7 @@ describe('bridge on the shipped pages', () => {
   it.each(Object.entries(PAGES))('%s asks for both identity headers before any other call', async (_name, id) => {
     const o = await openPage(browser, id);
     await expect.poll(async () => (await o.calls()).length).toBeGreaterThanOrEqual(2);
-    await o.page.waitForTimeout(300);
+    await settled(o.page);
     const calls = await o.calls();
     expect(calls.slice(0, 2)).toEqual([
       { m: 'getPheadString', a: {} },
@@ -41,7 +41,7 @@ describe('bridge on the shipped pages', () => {
     });
     // the bridge loads after the page is shown; then its questions come at once
     await expect.poll(() => dialogs.length).toBeGreaterThanOrEqual(asked.length);
-    await o.page.waitForTimeout(300);
+    await settled(o.page);
     expect(dialogs[0]).toEqual({ type: 'prompt', message: '_dsbridge=getPheadString', value: '{}' });
     const headerDialogs = dialogs.map((d) => d.message.replace('_dsbridge=', '')).filter((m) => m.startsWith('get') && m.endsWith('headString'));
     expect(headerDialogs).toEqual(asked);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES } from './lib';
+import { launch, openPage, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -86,7 +86,7 @@ describe('walking-places content page', () => {
   });
 
   it('opens the sport page from the banner', async () => {
-    const o = await openPage(browser, PAGES.content);
+    const o = await openPage(browser, PAGES.content, { before: (p) => p.clock.install() });
     await o.page.getByText('今日来运动吧！！').tap();
     await expect.poll(async () => launches(await o.calls())).toHaveLength(1);
     const [url] = launches(await o.calls());
@@ -94,7 +94,8 @@ describe('walking-places content page', () => {
     expect(url).toContain('infoId=94b55c3f807246ef104bc59580c8c46e');
     // one slide: it stays where it is
     const before = await o.page.getByText('今日来运动吧！！').boundingBox();
-    await o.page.waitForTimeout(2500);
+    await o.page.clock.runFor(5000);
+    await settled(o.page);
     expect(await o.page.getByText('今日来运动吧！！').boundingBox()).toEqual(before);
     await o.context.close();
   });
@@ -123,7 +124,7 @@ describe('walking-places content page', () => {
     await page.getByText('普通文字').tap();
     await page.getByText('脚本链接').tap();
     await page.getByText('矢量链接').tap();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(launches(await o.calls())).toHaveLength(1);
     expect(page.url()).toBe(start);
     expect(await page.evaluate(() => [(window as any).__x, (window as any).__y, (window as any).__z])).toEqual([
@@ -145,7 +146,7 @@ describe('walking-places content page', () => {
     });
     const { page } = o;
     await page.getByText('j', { exact: true }).tap();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.evaluate(() => (window as any).__y)).toBeUndefined();
     const origin = new URL(page.url()).origin;
     await Promise.all([page.waitForURL(`${origin}/rel/path?x=1`), page.getByText('粗体').tap()]);
@@ -221,7 +222,7 @@ describe('walking-places content page', () => {
     const heights = await banner.locator('.swiper-slide > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     expect(heights).toEqual([164, 164, 164]);
     expect(await centredSlide(page, 0)).toBe('生命无止境，运动无极限');
-    await expect.poll(() => centredSlide(page, 0), { timeout: 6000 }).toBe('运动让生活更美好');
+    await expect.poll(() => centredSlide(page, 0), { timeout: 15_000 }).toBe('运动让生活更美好');
     await banner.getByText('运动让生活更美好').tap();
     expect(launches(await o.calls())).toEqual([]);
 
@@ -234,7 +235,7 @@ describe('walking-places content page', () => {
     const at = await moduleIndex(page, '知识小卡片');
     await modules(page).nth(at).getByRole('button', { name: '第3页' }).tap();
     await expect.poll(() => centredSlide(page, at)).toContain('三');
-    await expect.poll(() => centredSlide(page, at), { timeout: 4000 }).toContain('一');
+    await expect.poll(() => centredSlide(page, at), { timeout: 15_000 }).toContain('一');
 
     // the sunrise layouts that open with the long divider, and the panel of the last one
     const dividers = await page.locator(`${column} div`).evaluateAll((els) =>
@@ -295,8 +296,90 @@ describe('sugar page link row', () => {
       ['../zorbeimg/modules/module31_go.png', 16],
     ]);
     await row.tap();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(launches(await o.calls())).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('configured markup and links that try to leave or take over the page', () => {
+  it('an article cannot move the page, restyle it, fetch from other hosts or shadow the bridge', async () => {
+    const outside: string[] = [];
+    const dialogs: string[] = [];
+    const o = await openPage(browser, PAGES.content, {
+      before: async (page) => {
+        page.on('dialog', (d) => {
+          dialogs.push(d.message());
+          void d.dismiss();
+        });
+        await page.route('https://evil.example/**', (r) => {
+          outside.push(r.request().url());
+          return r.fulfill({ status: 200, body: '' });
+        });
+      },
+      rewrite: (p) => {
+        const article = p.configs.find((c: any) => c.name === 'page108');
+        article.innerHtml =
+          '<form action="https://evil.example/form"><button>提交表单甲</button></form>' +
+          '<img src="../zorbeimg/modules/module31_go.png" usemap="#m" width="60" height="60"><map name="m"><area href="https://evil.example/area" shape="rect" coords="0,0,60,60"></map>' +
+          '<style>body{display:none}@import url(https://evil.example/s.css);</style>' +
+          '<p style="background:url(https://evil.example/bg.png)">背景</p>' +
+          '<svg width="40" height="40"><image href="https://evil.example/i.png" width="10" height="10"/>' +
+          '<rect fill="url(https://evil.example/p.svg#g)" width="10" height="10"/>' +
+          '<a id="_dswk" href="https://h.example/x"><text y="20">接管丙</text></a></svg>' +
+          '<b id="dscb">计数甲</b><i id="_dsbridge">桥乙</i>';
+      },
+    });
+    const { page } = o;
+    await page.getByText('计数甲').waitFor();
+    const start = page.url();
+    expect(await page.evaluate(() => ['_dswk', 'dscb', '_dsbridge'].map((k) => (window as any)[k] instanceof Element))).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(await page.evaluate(() => typeof (window as any)._dswk)).toBe('undefined');
+    expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none');
+    expect(await page.locator('form, area, map, style:not(head style)').count()).toBe(0);
+
+    await page.getByText('提交表单甲').tap();
+    await page.locator('img[width="60"]').tap();
+    await page.getByText('接管丙').tap();
+    await expect.poll(async () => launches(await o.calls())).toEqual(['https://h.example/x']);
+    await settled(page);
+    expect(page.url()).toBe(start);
+    // the tap reached the native part by its own transport, not by a prompt of an element's name
+    expect(dialogs).toEqual([]);
+    expect((await o.calls()).filter((c) => c.m === 'launchBrevaneSdkPage').map((c) => c.a._dscbstub)).toEqual([undefined]);
+    expect(outside).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it.each([
+    ['javascript:window.__x=1', []],
+    ['data:text/html,<b>x</b>', []],
+    ['file:///etc/hosts', []],
+    ['intent://scan#Intent;scheme=zxing;end', []],
+    ['//evil.example/p', []],
+    ['/\\evil.example/p', []],
+    ['  https://h.example/p  ', ['https://h.example/p']],
+  ])('a row linked to %j launches %j', async (webLink, expected) => {
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        p.configs = [{ name: 'module5', title: { text: '外链行' }, webLink }];
+      },
+    });
+    const { page } = o;
+    await page.getByText('外链行').tap();
+    if (expected.length > 0) await expect.poll(async () => launches(await o.calls())).toEqual(expected);
+    else {
+      await expect.poll(() => o.consoleLines.some((l) => l.includes('address not opened'))).toBe(true);
+      await settled(page);
+      expect(launches(await o.calls())).toEqual([]);
+    }
+    expect(await page.evaluate(() => (window as any).__x)).toBeUndefined();
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES, type Opened } from './lib';
+import { atRest, launch, openPage, PAGES, type Opened } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -38,6 +38,12 @@ async function openHeader(record: Record<string, unknown>, userStep: number, tim
       );
     },
   });
+  // modules arrive one by one: the header is found by its place only once all four stand
+  await o.page.waitForFunction(
+    () => (document.querySelector('[data-module-column]')?.childElementCount ?? 0) >= 4,
+    null,
+    { timeout: 15_000 },
+  );
   return {
     ...o,
     setCount: (n: number) => {
@@ -82,7 +88,7 @@ describe('step header styles 3 to 6 on the step-count home', () => {
     // a swipe that lands while the tab's own slide move still runs is taken by the carousel as
     // part of it, so on a busy machine the swipe is tried again once the move has ended
     for (let attempt = 0; attempt < 3 && (await todaySelected()) !== 'true'; attempt += 1) {
-      await page.waitForTimeout(800);
+      await atRest(header(page).locator('.adm-swiper-track-inner'));
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + 40, y }] });
       for (let i = 1; i <= 10; i += 1) {
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + 40 + i * 25, y }] });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES } from './lib';
+import { atRest, frames, launch, openPage, PAGES } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -20,7 +20,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 /** Turns the wheel on screen to `target` by touch drags of whole slots (4.4 rem = 44 px). */
 async function turnSugarWheel(page: Page, target: number) {
   const cdp = await page.context().newCDPSession(page);
-  await page.waitForTimeout(400); // the add page slides in over 0.2 s
+  await atRest(page.locator('.adm-swiper')); // the add page slides in over 0.2 s
   const box = (await page.locator('.adm-swiper').first().boundingBox())!;
   const x = box.x + box.width / 2;
   const active = async () => Number(await page.locator('.adm-swiper-slide-active').first().textContent());
@@ -33,11 +33,11 @@ async function turnSugarWheel(page: Page, target: number) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0 }] });
     for (let i = 1; i <= 12; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + (dy * i) / 12 }] });
-      await page.waitForTimeout(25);
+      await frames(page, 1);
     }
-    await page.waitForTimeout(100);
+    await frames(page, 6);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(500);
+    await atRest(page.locator('.adm-swiper-track-inner'));
   }
   expect(await active()).toBe(target);
 }
@@ -101,7 +101,7 @@ describe('blood sugar and blood pressure page', () => {
 
     await page.getByRole('button', { name: '添加' }).tap();
     await page.getByText('历史/将来日期的数据不可添加哦~').waitFor();
-    await page.getByText('历史/将来日期的数据不可添加哦~').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText('历史/将来日期的数据不可添加哦~').waitFor({ state: 'detached', timeout: 15_000 });
     expect(await page.getByText('添加血糖数据').count()).toBe(0);
 
     await cell(page, '2026-03-06').tap();

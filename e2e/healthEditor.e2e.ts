@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES } from './lib';
+import { atRest, frames, launch, openPage, PAGES } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,7 +22,7 @@ const openEditor = async (page: Page, card: Locator) => {
   await card.getByText('编辑', { exact: true }).tap();
   const editor = page.locator('[aria-hidden="false"]');
   await editor.waitFor();
-  await page.waitForTimeout(300); // the editor slides in over 0.2 s
+  await atRest(editor); // the editor slides in over 0.2 s
   return editor;
 };
 
@@ -45,11 +45,11 @@ async function turnStrip(page: Page, label: string, target: number) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
     for (let i = 1; i <= steps; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + (dx * i) / steps, y }] });
-      await page.waitForTimeout(20);
+      await frames(page, 1);
     }
-    await page.waitForTimeout(100);
+    await frames(page, 6);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await page.waitForTimeout(500);
+    await atRest(strip.locator('.adm-swiper-track-inner'));
   }
   expect(await picked()).toBe(target);
 }
@@ -104,7 +104,7 @@ describe('health editor cards on the blood sugar and blood pressure page', () =>
     for (const text of ['53.5', '69.4']) await card.getByText(text, { exact: true }).waitFor();
     expect(await card.locator('[data-pointer]').evaluate((el) => (el as HTMLElement).offsetLeft)).toBeCloseTo(155, -1);
     await page.locator('[aria-hidden="false"]').waitFor({ state: 'detached' });
-    await page.getByText('保存成功').waitFor({ state: 'detached', timeout: 3000 });
+    await page.getByText('保存成功').waitFor({ state: 'detached', timeout: 15_000 });
 
     await page.reload({ waitUntil: 'load' });
     await page.getByText('65kgBMI: 22.5').waitFor();

@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES, type OpenOptions } from './lib';
+import { launch, openPage, PAGES, settled, type OpenOptions } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,7 +104,9 @@ describe('step-count home', () => {
     expect(await weekSteps(page)).toEqual({ '20240305': 3000 });
 
     // half the goal: the ring ends at the bottom, so its right side is drawn and its left is track
-    await page.waitForTimeout(1500);
+    // the ring is drawn over 1 s: wait for its end state
+    await expect.poll(async () => (await pixel(page, 320, 110))[3]).toBe(255);
+    await expect.poll(async () => (await pixel(page, 120, 110))[3]).toBeLessThan(115);
     const right = await pixel(page, 320, 110);
     const left = await pixel(page, 120, 110);
     expect(right[0]).toBeGreaterThan(240);
@@ -123,7 +125,7 @@ describe('step-count home', () => {
     service.set({ json: ok(4000) });
     await callWindow(page, 'onNotifyWebMessage', 'appsteptag', '');
     await callWindow(page, 'onNotifyWebMessage', 'OtherTag', 'AppStepTag');
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(service.seen).toHaveLength(3);
     await callWindow(page, 'onNotifyWebMessage', 'AppStepTag', '');
     // the header and the panel, not the week layout
@@ -154,7 +156,7 @@ describe('step-count home', () => {
     await callWindow(page, 'onNotifyWebMessage', 'AppStepTag', '');
     await callWindow(page, 'onResume');
     await expect.poll(() => service.seen.length).toBe(7);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await headerText(page)).toContain('3000');
     expect(await panelText(page)).toContain('3000/42000');
     expect(await weekSteps(page)).toEqual({ '20240305': 3000 });
@@ -176,7 +178,7 @@ describe('step-count home', () => {
         .fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: JSON.stringify(ok(5000)) })
         .catch(() => {});
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await headerText(page)).toContain('3000');
     expect(await headerText(page)).not.toContain('5000');
     expect(o.errors).toEqual([]);
@@ -187,13 +189,11 @@ describe('step-count home', () => {
     const o = await openHome({ json: ok(6000) });
     const { page, service } = o;
     await expect.poll(() => headerText(page)).toContain('6000');
-    await page.waitForTimeout(1800);
-    expect((await pixel(page, 120, 110))[3]).toBe(255);
+    await expect.poll(async () => (await pixel(page, 120, 110))[3]).toBe(255);
     service.set({ json: ok(3000) });
     await callWindow(page, 'onNotifyWebMessage', 'AppStepTag', '');
     await expect.poll(() => headerText(page)).toContain('3000');
-    await page.waitForTimeout(1500);
-    expect((await pixel(page, 120, 110))[3]).toBeLessThan(115);
+    await expect.poll(async () => (await pixel(page, 120, 110))[3]).toBeLessThan(115);
     await o.context.close();
   });
 
@@ -233,7 +233,7 @@ describe('step-count home', () => {
     expect(JSON.parse(JSON.parse(star!).data)).toEqual({ star: 1 });
     await page.clock.runFor(3500);
     await page.getByText('已连续签到1天').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await page.locator('.only_toast_element').count()).toBe(0);
     expect(await read()).toEqual([signIn, star]);
     await o.context.close();

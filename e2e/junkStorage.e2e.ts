@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { concreteKeys } from '../utils/storage/keys';
-import { launch, openPage, PAGES } from './lib';
+import { launch, openPage, PAGES, settled } from './lib';
 
 // Whatever a web view holds under the pages' keys (another version, a half-written value, a
 // hand edit), every page must still draw every module and throw nothing. Green lists are junked
@@ -33,7 +33,7 @@ describe.each(Object.entries(PAGES))('%s page over junk storage', (_name, id) =>
       moduleCount(id),
       { timeout: 10_000 },
     );
-    await o.page.waitForTimeout(800);
+    await settled(o.page);
     expect(o.errors).toEqual([]);
     expect(o.consoleErrors.filter((e) => e.includes('渲染失败'))).toEqual([]);
     expect(await o.page.evaluate(() => ({} as any).polluted)).toBeUndefined();

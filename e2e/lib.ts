@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const PAGES = {
@@ -24,7 +24,7 @@ export const baseURL = () => inject('baseURL');
 export const outDir = () => inject('outDir');
 export const pageUrl = (id: string, query = '') => `${baseURL()}/indexBuildLocal/${id}.html${query}`;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -33,7 +33,7 @@ function chromiumPath(): string {
       /* try the next name */
     }
   }
-  throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
+  throw new Error('chromium not found: install it with `apt-get install chromium`, or set CHROMIUM_PATH to a chromium binary');
 }
 
 export async function launch(): Promise<Browser> {
@@ -147,4 +147,69 @@ export async function openPage(browser: Browser, id: string, opts: OpenOptions =
     await page.evaluate(([s, t]) => (window as any)[s](t), [stub, text]);
   };
   return { page, context, errors, consoleErrors, consoleLines, calls, answer };
+}
+
+const BOUND = { timeout: 15_000 };
+
+/** Resolves after the page has drawn one more frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Resolves after `n` drawn frames: paces a finger's drag and keeps it still before lifting, so
+ * the gesture's speed follows the page's own drawing, however busy the machine.
+ */
+export const frames = (page: Page, n: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left <= 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(count);
+      }),
+    n,
+  );
+
+/**
+ * Resolves once the page has handled what is already queued: two drawn frames, then a task, then
+ * an idle moment. For checks that something did not happen after an input or a message.
+ */
+export const settled = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+              else resolve();
+            }),
+          ),
+        );
+      }),
+  );
+
+/**
+ * Waits until `target` stands still: no running animation in the page and the same place on two
+ * frames in a row (a pop-up slid in, a carousel move ended). Bounded at 15 s.
+ */
+export async function atRest(target: Locator) {
+  await target.first().waitFor(BOUND);
+  const deadline = Date.now() + BOUND.timeout;
+  for (;;) {
+    const still = await target.first().evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          const at = () => JSON.stringify(el.getBoundingClientRect());
+          const first = at();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const moving = document.getAnimations().some((a) => a.playState === 'running');
+              resolve(!moving && at() === first);
+            }),
+          );
+        }),
+    );
+    if (still) return;
+    if (Date.now() > deadline) throw new Error('still moving after 15 s');
+  }
 }

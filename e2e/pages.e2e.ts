@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launch, openPage, outDir, PAGES } from './lib';
+import { baseURL, launch, openPage, outDir, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -95,7 +95,8 @@ describe('bad page data', () => {
         p.configs = [];
       },
     });
-    await o.page.waitForTimeout(200);
+    await o.page.locator('[data-module-column]').waitFor({ state: 'attached' });
+    await settled(o.page);
     expect(await o.page.$eval('[data-module-column]', (el) => el.childElementCount)).toBe(0);
     expect((await bg(o.page)).color).toBe('rgb(255, 228, 68)');
     expect(o.errors).toEqual([]);
@@ -108,9 +109,10 @@ describe('bad page data', () => {
         p.configs = [{ name: 'nope' }, { name: 'constructor' }, { desc: 'nameless' }];
       },
     });
-    await o.page.waitForTimeout(300);
-    const reported = o.consoleErrors.filter((e) => e.includes('配置了没有的模块【'));
-    expect(reported).toEqual(['配置了没有的模块【nope】，请检查!!!', '配置了没有的模块【constructor】，请检查!!!']);
+    const reported = () => o.consoleErrors.filter((e) => e.includes('配置了没有的模块【'));
+    await expect.poll(reported).toHaveLength(2);
+    await settled(o.page);
+    expect(reported()).toEqual(['配置了没有的模块【nope】，请检查!!!', '配置了没有的模块【constructor】，请检查!!!']);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });
@@ -162,8 +164,8 @@ describe('not-found page and opening from disk', () => {
       (n) => (document.querySelector('[data-module-column]')?.childElementCount ?? 0) >= n,
       data.configs.length,
     );
-    await page.waitForTimeout(300);
-    expect(await page.evaluate(() => typeof (window as any).onResume)).toBe('function');
+    await page.waitForFunction(() => typeof (window as any).onResume === 'function', null, { timeout: 15_000 });
+    await settled(page);
     expect(failed).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

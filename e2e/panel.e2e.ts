@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES } from './lib';
+import { atRest, frames, launch, openPage, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,9 +60,9 @@ async function swipe(page: Page, box: { x: number; y: number; width: number; hei
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x0) });
   for (let i = 1; i <= 10; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x0 + (dx * i) / 10) });
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
-  await page.waitForTimeout(100);
+  await frames(page, 6);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -114,7 +114,7 @@ describe('step data panel layouts on the home page', () => {
     expect(await panel.innerText()).toContain('1天');
     expect(await Promise.all(['year', 'month', 'date', 'sportDay'].map((k) => stored(page, k)))).toEqual([2024, 3, 5, 1]);
     await panel.getByText('今日已打卡').click();
-    await page.waitForTimeout(200);
+    await settled(page);
     expect(await stored(page, 'sportDay')).toBe(1);
     expect(o.errors).toEqual([]);
     await o.context.close();
@@ -150,7 +150,7 @@ describe('step data panel layouts on the home page', () => {
     await expect.poll(() => panel.innerText()).toContain('1234步');
     await panel.getByRole('button', { name: '修改目标' }).click();
     // the turn takes 1 s
-    await page.waitForTimeout(1200);
+    await atRest(panel.locator('[data-current]'));
     const current = panel.locator('[data-current]');
     await expect.poll(() => current.innerText()).toBe('6000步');
     const track = await panel.locator('.adm-swiper').boundingBox();

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES, type Opened } from './lib';
+import { launch, openPage, PAGES, settled, type Opened } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -58,11 +58,12 @@ describe('shipped settings page', () => {
   });
 
   it('ten taps under 1 s apart on the hidden top-right area open the user-info page; nine or a slow tenth do not', async () => {
-    const o = await openPage(browser, PAGES.settings);
+    // the gaps between taps run on the page's clock, so a busy machine cannot stretch them
+    const o = await openPage(browser, PAGES.settings, { before: (p) => p.clock.install() });
     await exact(o.page, 'Tarrowin').waitFor();
     const taps = async (n: number, gap = 300) => {
       for (let i = 0; i < n; i += 1) {
-        if (i > 0) await o.page.waitForTimeout(gap);
+        if (i > 0) await o.page.clock.runFor(gap);
         await o.page.touchscreen.tap(345, 15);
       }
     };
@@ -75,9 +76,9 @@ describe('shipped settings page', () => {
     await taps(9);
     expect(await methodsOf(o, 'toUserInfoPage')).toHaveLength(2);
 
-    await o.page.waitForTimeout(1500);
+    await o.page.clock.runFor(1500);
     await taps(5);
-    await o.page.waitForTimeout(1200);
+    await o.page.clock.runFor(1200);
     await taps(9);
     expect(await methodsOf(o, 'toUserInfoPage')).toHaveLength(2);
     await taps(1);
@@ -96,25 +97,27 @@ describe('log-out from the default list', () => {
     const o = await openPage(browser, PAGES.settings, {
       rewrite: withLogOutRow,
       storage: { [NAME_KEY]: '小明', [ICON_KEY]: 'u' },
+      before: (p) => p.clock.install(),
     });
     await exact(o.page, '退出登陆').tap();
     await o.page.getByText('确认退出登陆？').waitFor();
     await exact(o.page, '确定').tap();
     await o.page.getByText('退出登陆成功').waitFor();
     expect([await stored(o.page, NAME_KEY), await stored(o.page, ICON_KEY)]).toEqual(['', '']);
-    await o.page.waitForTimeout(600);
+    await o.page.clock.runFor(600);
     expect(await methodsOf(o, 'close')).toEqual([]);
-    await o.page.waitForTimeout(900);
-    expect(await methodsOf(o, 'close')).toEqual([{ m: 'close', a: {} }]);
+    await o.page.clock.runFor(900);
+    await expect.poll(() => methodsOf(o, 'close')).toEqual([{ m: 'close', a: {} }]);
     await o.context.close();
   });
 
   it('confirmed while nobody is logged in: only 请先登陆', async () => {
-    const o = await openPage(browser, PAGES.settings, { rewrite: withLogOutRow });
+    const o = await openPage(browser, PAGES.settings, { rewrite: withLogOutRow, before: (p) => p.clock.install() });
     await exact(o.page, '退出登陆').tap();
     await exact(o.page, '确定').tap();
     await o.page.getByText('请先登陆').waitFor();
-    await o.page.waitForTimeout(1500);
+    await o.page.clock.runFor(1500);
+    await settled(o.page);
     expect(await methodsOf(o, 'close')).toEqual([]);
     await o.context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseURL, launch, openPage, PAGES } from './lib';
+import { baseURL, launch, openPage, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -24,7 +24,8 @@ describe('app shell', () => {
     }));
     expect(state.kept).toEqual(state.inline);
     await page.evaluate(() => setTimeout(() => { throw new Error('boom'); }));
-    await page.waitForTimeout(300);
+    await expect.poll(() => o.errors.some((e) => e.includes('boom'))).toBe(true);
+    await settled(page);
     expect(beacons).toEqual([]);
     expect(o.consoleLines.filter((l) => l === 'rem强制上传部署成功了！')).toHaveLength(1);
     await o.context.close();
@@ -48,14 +49,20 @@ describe('app shell', () => {
       before: (p) => p.route('**/r.png*', (r) => { beacons.push(new URL(r.request().url())); return r.fulfill({ status: 204 }); }),
     });
     const { page } = o;
-    // 127.0.0.1 is not a test origin, unlike localhost.
-    await page.goto(page.url().replace('//localhost:', '//127.0.0.1:'), { waitUntil: 'load' });
+    // the same export under a host that is neither a test origin nor this machine
+    const site = 'http://tools.stride.example';
+    await page.route(`${site}/**`, async (r) => {
+      const res = await r.fetch({ url: r.request().url().replace(site, baseURL()) });
+      await r.fulfill({ response: res });
+    });
+    await page.goto(page.url().replace(baseURL(), site), { waitUntil: 'load' });
     await page.evaluate(() => {
       setTimeout(() => { throw new ReferenceError('onResume is not defined'); });
       setTimeout(() => { throw new ReferenceError('dscb12 is not defined'); });
       setTimeout(() => { throw new Error('Script error: x'); });
     });
-    await page.waitForTimeout(500);
+    await expect.poll(() => beacons.length).toBeGreaterThan(0);
+    await settled(page);
     expect(beacons.map((u) => u.searchParams.get('msg'))).toEqual(['Script error: x']);
     expect(beacons[0].pathname).toBe('/r.png');
     expect(beacons[0].searchParams.get('t')).toBe('error');
@@ -66,8 +73,11 @@ describe('app shell', () => {
     'with %s loads the debug console: %s',
     async (query, loaded) => {
       const o = await openPage(browser, PAGES.bmi, { query });
-      if (loaded) await o.page.waitForFunction(() => (window as any).vConsole, null, { timeout: 5000 });
-      else await o.page.waitForTimeout(500);
+      if (loaded) await o.page.waitForFunction(() => (window as any).vConsole, null, { timeout: 15_000 });
+      else {
+        await o.page.waitForLoadState('networkidle');
+        await settled(o.page);
+      }
       expect(await o.page.evaluate(() => typeof (window as any).vConsole)).toBe(loaded ? 'object' : 'undefined');
       expect(o.errors).toEqual([]);
       await o.context.close();

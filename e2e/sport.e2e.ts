@@ -31,6 +31,9 @@ async function kitToast(page: Page, text: string) {
     )
     .toBe(true);
 }
+// The page's clock runs from its install until the pause, before the page has opened: it starts
+// this far behind, so a busy machine cannot carry it past the pause.
+const CLOCK_LEAD = 60_000;
 // The kit's pop-ups slide on the page's clock.
 const SLIDE_MS = 1500;
 const sportCard = (page: Page, name: string) => page.locator('[data-position]', { hasText: name });
@@ -40,12 +43,12 @@ async function openSport(opts: OpenOptions = {}) {
   const opened = await openPage(browser, PAGES.sport, {
     ...opts,
     before: async (p) => {
-      await p.clock.install({ time: T });
+      await p.clock.install({ time: T - CLOCK_LEAD });
       await p.clock.pauseAt(T);
       await opts.before?.(p);
     },
   });
-  opened.page.setDefaultTimeout(8000);
+  opened.page.setDefaultTimeout(15_000);
   await opened.page.getByText('运动日历').waitFor();
   await opened.page.getByText('长按编辑').waitFor();
   return opened;
@@ -58,8 +61,12 @@ async function hold(page: Page, name: string, ms: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
   await page.clock.runFor(ms);
+  await page.evaluate(() => {
+    (window as any).__lifted = new Promise((resolve) => addEventListener('touchend', resolve, { once: true, capture: true }));
+  });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(100);
+  // the page has taken the lifted finger (its handlers run before this answers)
+  await page.evaluate(() => (window as any).__lifted.then(() => undefined));
 }
 
 // The stopwatch pop-up slides on the page's clock.
@@ -232,11 +239,11 @@ describe('focus card on a page rewritten to type 2', () => {
       rewrite: focusPage,
       query,
       before: async (p) => {
-        await p.clock.install({ time: T });
+        await p.clock.install({ time: T - CLOCK_LEAD });
         await p.clock.pauseAt(T);
       },
     });
-    o.page.setDefaultTimeout(8000);
+    o.page.setDefaultTimeout(15_000);
     await o.page.getByText('开始专注').tap();
     await o.page.clock.runFor(SLIDE_MS);
     return o;

@@ -21,8 +21,8 @@ const VIEWPORT = 'width=device-width, initial-scale=1.0,minimum-scale=1.0, maxim
 
 export default function MyApp({ Component, pageProps }: AppProps) {
   // Before the page draws, so errors of its first drawing are reported; the client starts
-  // once per page and never on test or local origins.
-  if (typeof window !== 'undefined' && !hostUtils.isTest()) startMonitor();
+  // once per page and never on test origins or this machine's own pages.
+  if (typeof window !== 'undefined' && !hostUtils.isTest() && !hostUtils.isOwnMachine()) startMonitor();
 
   useEffect(() => {
     window.__ININIAL_STATE__ = pageProps;

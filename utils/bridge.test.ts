@@ -45,6 +45,37 @@ describe('Bridge.call transports', () => {
     expect(Bridge.call('anything', { a: 1 })).toBe('');
   });
 
+  it.each([
+    ['true', true],
+    ['a number', 1],
+    ['a page element', { toString: () => '[object SVGAElement]' }],
+    ['an empty text', ''],
+  ])('_dswk as %s: the prompt is never used; _dsbridge answers', (_name, value) => {
+    const native = installNative({ m: 'fn-answer' }, 'function');
+    g()._dswk = value;
+    const prompt = vi.fn(() => 'from-prompt');
+    window.prompt = prompt;
+    expect(Bridge.call('m', {})).toBe('fn-answer');
+    expect(Bridge.call('m', {})).toBe('fn-answer');
+    expect(prompt).not.toHaveBeenCalled();
+    expect(native.calls).toHaveLength(2);
+  });
+
+  it('_dswk not a text and no _dsbridge: the browser fallback, with one console line', async () => {
+    vi.resetModules();
+    const { Bridge: Fresh } = await import('./bridge');
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    g()._dswk = true;
+    const prompt = vi.fn(() => 'from-prompt');
+    window.prompt = prompt;
+    const navigate = vi.spyOn(Fresh, 'navigate').mockImplementation(() => {});
+    Fresh.call('launchBrevaneSdkPage', { type: 'webview', param: { htmlUrl: 'https://h.example/a' } });
+    Fresh.call('close', {});
+    expect(prompt).not.toHaveBeenCalled();
+    expect(navigate.mock.calls).toEqual([['https://h.example/a']]);
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes('_dswk'))).toHaveLength(1);
+  });
+
   it('a _dsbridge object without call fails towards the caller with the known text', () => {
     g()._dsbridge = {};
     expect(() => Bridge.call('m')).toThrow(new TypeError('_dsbridge.call is not a function'));
@@ -89,6 +120,21 @@ describe('answer callbacks', () => {
     expect(record).toEqual({ k: 1, _dscbstub: 'dscb0' });
   });
 
+  it.each([
+    ['a page element', () => document.createElement('a')],
+    ['a text', () => '7'],
+    ['NaN', () => NaN],
+    ['a negative count', () => -3],
+    ['a fraction', () => 1.5],
+  ])('a counter holding %s starts again at dscb0', (_name, junk) => {
+    const native = installNative({}, 'function');
+    g().dscb = junk();
+    Bridge.call('a', () => {});
+    Bridge.call('b', () => {});
+    expect(native.calls.map((c) => JSON.parse(c[1])._dscbstub)).toEqual(['dscb0', 'dscb1']);
+    expect(g().dscb).toBe(2);
+  });
+
   it('a filtered record sends nothing, stores no callback and keeps the counter', () => {
     const native = installNative();
     Bridge.call('a', () => {});
@@ -117,6 +163,12 @@ describe('browser fallback', () => {
     ['http://h.example/a', 'http://h.example/a'],
     ['HTTPS://h.example/a', 'HTTPS://h.example/a'],
     ['/velmora_frontend_service/index', '/velmora_frontend_service/index'],
+    ['  https://h.example/a \n', 'https://h.example/a'],
+    ['//evil.example/a', null],
+    ['/\\evil.example/a', null],
+    [' /\\evil.example/a', null],
+    ['file:///etc/passwd', null],
+    ['intent://scan#Intent;scheme=x;end', null],
     ['javascript:alert(1)', null],
     ['JavaScript:alert(1)', null],
     [' javascript:alert(1)', null],

@@ -1,4 +1,5 @@
 import { BridgeMiddleware } from './bridgeMiddleware';
+import { openableAddress } from './helpers/address';
 import { UrlOperation } from './urlOperation';
 
 /** Native answer text; the prompt gives null when dismissed. */
@@ -16,20 +17,32 @@ export interface BridgeArgs {
 type NativeFunction = (method: string, args: string) => BridgeAnswer;
 
 interface BridgeGlobals {
-  _dswk?: string;
+  _dswk?: unknown;
   _dsbridge?: NativeFunction | { call?: NativeFunction };
-  dscb?: number;
+  dscb?: unknown;
   [name: string]: unknown;
 }
 
 const globals = (): BridgeGlobals => window as unknown as BridgeGlobals;
 
-/**
- * Addresses the page may navigate itself to. Page data reach the fallback unchecked, and a
- * `javascript:` or `data:` address would run in the page's own origin.
- */
-export const isNavigableAddress = (url: unknown): url is string =>
-  typeof url === 'string' && /^(https?:|\/)/i.test(url);
+// A native part of the newer bridge generation sets `_dswk` to `true`; used as a prefix it
+// would turn every call into a text-input dialog shown to the user.
+let promptSkipNoted = false;
+const promptPrefix = (g: BridgeGlobals): string | null => {
+  if (typeof g._dswk === 'string' && g._dswk !== '') return g._dswk;
+  if (g._dswk !== undefined && g._dswk !== null && g._dswk !== '' && !promptSkipNoted) {
+    promptSkipNoted = true;
+    console.warn('--- dsbridge: _dswk is not a text, the prompt form is not used', typeof g._dswk);
+  }
+  return null;
+};
+
+/** The next callback number; anything but a whole count (a page element of that id) starts again at 0. */
+const nextCallbackNumber = (g: BridgeGlobals): number => {
+  const n = typeof g.dscb === 'number' && Number.isSafeInteger(g.dscb) && g.dscb >= 0 ? g.dscb : 0;
+  g.dscb = n + 1;
+  return n;
+};
 
 /** The one channel to the native part (DSBridge protocol). */
 export class Bridge {
@@ -48,9 +61,7 @@ export class Bridge {
     if (callback) {
       // Names run dscb0, dscb1, ... across the whole page; the native part calls them by name,
       // so they are never removed.
-      if (g.dscb === undefined || g.dscb === null) g.dscb = 0;
-      const name = `dscb${g.dscb}`;
-      g.dscb += 1;
+      const name = `dscb${nextCallbackNumber(g)}`;
       g[name] = callback;
       record = record ?? {};
       record._dscbstub = name;
@@ -58,7 +69,8 @@ export class Bridge {
 
     const json = JSON.stringify(record ?? {});
 
-    if (g._dswk) return window.prompt(g._dswk + method, json);
+    const prefix = promptPrefix(g);
+    if (prefix !== null) return window.prompt(prefix + method, json);
     const native = g._dsbridge;
     if (typeof native === 'function') return native(method, json);
     if (native) {
@@ -84,11 +96,12 @@ export class Bridge {
 
   /** Navigates only to http(s) addresses and site paths; anything else (or "") does nothing. */
   static openInPlace(url: unknown): void {
-    if (!isNavigableAddress(url)) {
+    const address = openableAddress(url);
+    if (address === null) {
       if (url) console.warn('--- dsbridge: address not opened', url);
       return;
     }
-    Bridge.navigate(url);
+    Bridge.navigate(address);
   }
 
   /** The one place the page leaves itself (same tab, no new window). */

@@ -228,6 +228,27 @@ describe('launchWebview', () => {
     expect(sent(native.calls).param.htmlUrl).toBe(expected);
   });
 
+  it.each([
+    ['  https://h/p \n', 'https://h/p'],
+    ['/site/p.html', '/site/p.html'],
+    ['javascript:alert(1)', null],
+    [' JavaScript:alert(1)', null],
+    ['data:text/html,<b>x</b>', null],
+    ['file:///sdcard/x.html', null],
+    ['intent://scan#Intent;scheme=zxing;end', null],
+    ['//evil.example/p', null],
+    ['/\\evil.example/p', null],
+    ['h/p', null],
+  ])('an address of %j is launched as %j; others log one line and send nothing', (htmlUrl, expected) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const native = installNative();
+    dsbUtils.launchWebview({ htmlUrl });
+    if (expected === null) {
+      expect(native.calls).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    } else expect(sent(native.calls).param.htmlUrl).toBe(expected);
+  });
+
   it('sends the web-view record in the native part’s field order, with its defaults', () => {
     const native = installNative();
     dsbUtils.launchWebview({ htmlUrl: 'https://h/a' });

@@ -2,6 +2,7 @@ import { Bridge, type BridgeAnswer, type BridgeArgs, type BridgeCallback } from 
 import { hostUtils } from './hostUtils';
 import { DataStorage } from './storage/dataStorage';
 import { UrlOperation } from './urlOperation';
+import { openableAddress } from './helpers/address';
 
 type Record_ = Record<string, unknown>;
 type ParamValue = string | number | boolean | null | undefined;
@@ -61,11 +62,16 @@ function parsedAnswer<T>(method: string, handler?: (value: T) => void): BridgeCa
 
 /** The named native operations: each fixes its method, argument record and answer handling. */
 export class dsbUtils {
+  /** A tap's action: a broken native part (`_dsbridge` without `call`, or one that throws) logs and does nothing. */
   static close(): void {
     const w = window as unknown as { _dswk?: unknown; _dsbridge?: unknown };
-    if (w._dswk || w._dsbridge) {
+    if ((typeof w._dswk === 'string' && w._dswk !== '') || w._dsbridge) {
       console.log('========使用客户端返回');
-      Bridge.call('close', {});
+      try {
+        Bridge.call('close', {});
+      } catch (error) {
+        console.error('close 调用失败', error);
+      }
     } else {
       console.log('========使用网页返回');
       window.history.back();
@@ -161,9 +167,16 @@ export class dsbUtils {
       console.warn('go web: neither htmlUrl nor path', options);
       return;
     }
+    // Page data reach here unchecked: only http(s) addresses and site paths are opened. An
+    // empty one names no place and is passed on as before.
+    const given = typeof htmlUrl === 'string' && htmlUrl.trim() !== '' ? openableAddress(htmlUrl) : htmlUrl;
+    if (given === null) {
+      console.warn('go web: address not opened', htmlUrl);
+      return;
+    }
     let url =
-      typeof htmlUrl === 'string'
-        ? htmlUrl
+      typeof given === 'string'
+        ? given.trim()
         : hostUtils.isLocal()
           ? `http://${window.location.host}/${path}`
           : `${hostUtils.getHost()}/velmora_frontend_service/${path}`;
@@ -180,7 +193,12 @@ export class dsbUtils {
       },
     };
     console.log('go web', launch);
-    dsbUtils.launchBrevaneSdkPage(launch);
+    // Launched from taps: a broken native part must not break the page.
+    try {
+      dsbUtils.launchBrevaneSdkPage(launch);
+    } catch (error) {
+      console.error('go web: launch failed', error);
+    }
   }
 
   static copyToClipboard(content: string): void {

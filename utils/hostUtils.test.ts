@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hostUtils, isLocalOrigin, isTestOrigin } from './hostUtils';
+import { hostUtils, isLocalOrigin, isOwnMachinePage, isTestOrigin } from './hostUtils';
 
 declare const jsdom: { reconfigure(options: { url: string }): void };
 
@@ -27,6 +27,20 @@ describe('origin tests', () => {
   ])('%s → isLocal %s, isTest %s', (origin, local, test) => {
     expect(isLocalOrigin(origin)).toBe(local);
     expect(isTestOrigin(origin)).toBe(test);
+  });
+
+  it.each([
+    ['http://localhost:3000/p.html', true],
+    ['http://127.0.0.1:4000/p.html', true],
+    ['http://[::1]:4000/p.html', true],
+    ['file:///home/u/out/indexBuildLocal/p.html', true],
+    ['http://127.0.0.2/p.html', false],
+    ['http://localhost.example.com/p.html', false],
+    ['http://mylocalhost/p.html', false],
+    ['https://www.stridewalk.example/127.0.0.1', false],
+    ['not an address', false],
+  ])('%s is a page of this machine: %s', (href, own) => {
+    expect(isOwnMachinePage(href)).toBe(own);
   });
 
   it('reads the page origin', () => {

@@ -32,6 +32,19 @@ const origin = (): string => (typeof window === 'undefined' ? '' : window.locati
 export const isLocalOrigin = (o: string): boolean =>
   ['localhost', '192.168.', '172.16.', '172.20.'].some((part) => o.includes(part));
 
+/** This machine's own pages: loopback names and files opened from disk. */
+const OWN_MACHINE_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/** A page served from this machine or opened from disk: monitoring stays off there. */
+export const isOwnMachinePage = (href: string): boolean => {
+  try {
+    const url = new URL(href);
+    return url.protocol === 'file:' || OWN_MACHINE_HOSTS.includes(url.hostname);
+  } catch {
+    return false;
+  }
+};
+
 /**
  * "test" must start within the first 11 characters of the origin, i.e. near the front of the
  * host behind "http://" or "https://", not somewhere deeper in a longer name. "192.168" has
@@ -51,6 +64,10 @@ export class hostUtils {
 
   static isTest(): boolean {
     return isTestOrigin(origin());
+  }
+
+  static isOwnMachine(): boolean {
+    return typeof window !== 'undefined' && isOwnMachinePage(window.location.href);
   }
 
   // `protocol` is accepted for older callers and not used.

@@ -46,7 +46,10 @@ describe('MyApp', () => {
     ['http://localhost:3000/p.html', false],
     ['https://test.example.com/p.html', false],
     ['http://192.168.1.5/p.html', false],
-    ['http://127.0.0.1:4000/p.html', true],
+    ['http://127.0.0.1:4000/p.html', false],
+    ['http://[::1]:4000/p.html', false],
+    ['file:///home/u/out/indexBuildLocal/p.html', false],
+    ['http://127.0.0.2:4000/p.html', true],
     ['https://www.example.com/p.html', true],
   ])('on %s starts monitoring: %s', (url, started) => {
     jsdom.reconfigure({ url });

@@ -25,6 +25,9 @@ describe('toNewPage: link text → what opens', () => {
     ['/x/y.html', web(`${origin}/x/y.html`)],
     ['/fastshow/corvanite/a.html', web(`${origin}/corvanite/a.html`)],
     ['https://cdn.example/fastshow/corvanite/a', web('https://cdn.example/fastshow/corvanite/a')],
+    [' https://h.example \n', web('https://h.example')],
+    ['\t/x/y.html', web(`${origin}/x/y.html`)],
+    ['{"type":"webview","param":{"htmlUrl":"https://h.example/j"},"way":"one"}', ['launchBrevaneSdkPage', '{"type":"webview","param":{"htmlUrl":"https://h.example/j"}}']],
     ['{"type":"SignPage","way":"double"}', ['launchBrevaneSdkPage', '{"type":"ownerJumpProtocol","param":{"type":"SignPage","param":{}}}']],
     ['{"type":"X","param":{"k":1},"way":"one"}', ['launchBrevaneSdkPage', '{"type":"X","param":{"k":1}}']],
     ['{"type":"X","param":null,"way":"one"}', ['launchBrevaneSdkPage', '{"type":"X","param":null}']],
@@ -42,7 +45,7 @@ describe('toNewPage: link text → what opens', () => {
     expect(native.calls).toEqual([web('https://h.example/a', false)]);
   });
 
-  it.each(['hello', '', 'javascript:alert(1)', 'data:text/html,<b>x</b>', ' https://h.example'])(
+  it.each(['hello', '', 'javascript:alert(1)', 'data:text/html,<b>x</b>', ' javascript:alert(1)'])(
     '%j opens nothing and throws its parse error',
     (text) => {
       const native = installNative();
@@ -50,6 +53,22 @@ describe('toNewPage: link text → what opens', () => {
       expect(native.calls).toEqual([]);
     },
   );
+
+  it.each([
+    ['//evil.example/a'],
+    ['/\\evil.example/a'],
+    [' //evil.example/a'],
+    ['{"type":"webview","param":{"htmlUrl":"javascript:alert(1)"},"way":"one"}'],
+    ['{"type":"launch","param":{"htmlUrl":"intent://x#Intent;end"}}'],
+    ['{"type":"webview","param":{"htmlUrl":"//evil.example/"},"way":"double"}'],
+    ['{"type":"webview","param":{"htmlUrl":42},"way":"one"}'],
+  ])('%s opens nothing, with one console line', (text) => {
+    const native = installNative();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(() => toNewPage(text)).not.toThrow();
+    expect(native.calls).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 
   it.each(['{}', '{"type":""}', '[1]', '5', 'null', '"SignPage"'])('JSON %s without a method name sends nothing', (text) => {
     const native = installNative();

@@ -1,6 +1,7 @@
 import { Bridge, type BridgeArgs } from '../bridge';
 import { dsbUtils } from '../dsbUtils';
 import { hostUtils } from '../hostUtils';
+import { isSitePath, openableAddress } from './address';
 
 /** A configured link written as JSON: a native jump (`way` "one" / "double") or a bridge method. */
 export interface JumpLink {
@@ -17,7 +18,7 @@ const TOOL_SITE_PATH = '/fastshow/corvanite';
  * is opened.
  */
 export function toNewPage(operator: string, isFull = true): void {
-  let text = operator;
+  let text = String(operator).trim();
   // Only a path on the tool site moves onto the own origin; an absolute address that merely
   // contains the same folder stays as it is.
   if (text.startsWith(TOOL_SITE_PATH)) text = text.replace('/fastshow', hostUtils.getHost());
@@ -26,8 +27,13 @@ export function toNewPage(operator: string, isFull = true): void {
     dsbUtils.launchWebview({ htmlUrl: text, isFullScreen: isFull });
     return;
   }
-  if (text.startsWith('/')) {
+  if (isSitePath(text)) {
     dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + text, isFullScreen: isFull });
+    return;
+  }
+  if (text.startsWith('/')) {
+    // "//host" and "/\host" name another host, not a path on this site.
+    console.warn('链接不是本站路径，不打开', text);
     return;
   }
 
@@ -38,6 +44,11 @@ export function toNewPage(operator: string, isFull = true): void {
     return;
   }
   const { type, param = {}, way } = link as JumpLink;
+  const htmlUrl = param && typeof param === 'object' ? (param as { htmlUrl?: unknown }).htmlUrl : undefined;
+  if (htmlUrl !== undefined && openableAddress(htmlUrl) === null) {
+    console.warn('链接地址不是网址，不打开', text);
+    return;
+  }
   if (way === 'double') dsbUtils.doubleProtocol(type, param);
   else if (way === 'one') dsbUtils.oneProtocol(type, param);
   else Bridge.call(type, param as BridgeArgs);

@@ -18,10 +18,17 @@ describe('createSvgSanitizer', () => {
 
   it.each([
     ['shapes and paint', '<svg viewBox="0 0 24 24" fill="none"><path d="M2 2L22 22" stroke="#333" stroke-width="2"></path></svg>'],
-    ['gradients by fragment', '<svg><defs><linearGradient id="g"><stop offset="0" stop-color="red"></stop></linearGradient></defs><rect fill="url(#g)" width="4" height="4"></rect></svg>'],
     ['site paths and web addresses', '<svg><image href="/zorbeimg/a.png"></image><a href="https://example.com/x">x</a></svg>'],
   ])('keeps %s', (_case, markup) => {
     expect(clean(markup)).toBe(markup);
+  });
+
+  it('keeps gradients by fragment under prefixed ids, so no id shadows a page global', () => {
+    expect(
+      clean('<svg><defs><linearGradient id="g"><stop offset="0" stop-color="red"></stop></linearGradient></defs><rect fill="url(#g)" width="4" height="4"></rect></svg>'),
+    ).toBe(
+      '<svg><defs><linearGradient id="user-content-g"><stop offset="0" stop-color="red"></stop></linearGradient></defs><rect fill="url(#user-content-g)" width="4" height="4"></rect></svg>',
+    );
   });
 
   it.each([undefined, null, 12, '', { a: 1 }])('gives no markup for %j', (markup) => {

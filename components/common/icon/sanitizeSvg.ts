@@ -1,4 +1,5 @@
 import type { Config, DOMPurify } from 'dompurify';
+import { applyMarkupPolicy, MARKUP_POLICY } from '@/utils/helpers/markupPolicy';
 
 // Plain attribute values (numbers, colours, paths, "url(#id)") pass; of schemes only http(s).
 const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -9,12 +10,14 @@ const ATTR_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u30
 const LINK_ATTRS = ['href', 'xlink:href', 'src'];
 
 const CONFIG: Config = {
+  ...MARKUP_POLICY,
   USE_PROFILES: { svg: true, svgFilters: true },
   ALLOWED_URI_REGEXP,
 };
 
 /** A sanitiser of its own, so its hook cannot change how other markup of the page is cleaned. */
 export function createSvgSanitizer(purify: DOMPurify): (markup: unknown) => string {
+  applyMarkupPolicy(purify);
   purify.addHook('afterSanitizeAttributes', (node) => {
     for (const name of LINK_ATTRS) {
       const value = node.getAttribute?.(name);

@@ -39,11 +39,12 @@ const settle = () =>
     await vi.advanceTimersByTimeAsync(0);
   });
 
-// The kit's toast loads on first use (real time) and mounts in a root of its own (page time).
+// The kit's toast loads on first use (real time) and mounts in a root of its own (page time):
+// page time is moved on until it shows, for up to 10 s of real time.
 const realTimeout = globalThis.setTimeout;
-// The kit toast loads at its first message; on a busy machine that takes a while.
 async function toastShown(text: string) {
-  for (let i = 0; i < 500 && !screen.queryByText(text); i += 1) {
+  const deadline = performance.now() + 10_000;
+  while (!screen.queryByText(text) && performance.now() < deadline) {
     await act(async () => {
       await new Promise((resolve) => realTimeout(resolve, 10));
       await vi.advanceTimersByTimeAsync(20);

@@ -204,7 +204,7 @@ describe('goal layouts and the goal page', () => {
     // the page reloads the stored goals once it is shown; on a busy machine that comes a little later
     await settle();
   };
-  const toast = (message: string) => screen.findByText(message, undefined, { timeout: 2000 });
+  const toast = (message: string) => screen.findByText(message);
 
   it.each([
     [{ type: 8 }, ['2.47', '1234', '61.7', '里程', '卡路里']],
@@ -296,7 +296,8 @@ describe('flip card (style 11)', () => {
     expect(face()).toBe('back');
     expect(current()).toBe('6000步');
     fireEvent.click(screen.getByText('保存'));
-    expect(await screen.findByText('保存成功', {}, { timeout: 10_000 })).toBeInTheDocument();
+    // found once shown: the kit may redraw the toast before the next line runs
+    await screen.findByText('保存成功');
     expect(storedGoals()).toEqual({ steps: 6500, meter: 1500, kilocalorie: 200 });
     expect(face()).toBe('back');
     fireEvent.click(screen.getByRole('button', { name: '返回' }));

@@ -48,7 +48,7 @@ describe('page108', () => {
 
   it('never launches or runs a script address, even one that reached the page around the sanitiser', () => {
     const { box, launch } = draw({ innerHtml: '<a id="j" href="javascript:window.__j=1">j</a>' });
-    expect(box.querySelector('#j')!.getAttribute('href')).toBeNull();
+    expect(box.querySelector('#user-content-j')!.getAttribute('href')).toBeNull();
     const planted = document.createElement('a');
     planted.setAttribute('href', 'javascript:window.__j=1');
     document.body.appendChild(planted);
