@@ -10,7 +10,10 @@ vi.mock('./DynamicComponents', () => {
     throw new Error('boom');
   };
   const table: Record<string, unknown> = { card: Card, broken: Broken };
-  return { getModule: (n: string) => (Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined) };
+  return {
+    getModule: (n: string) => (Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined),
+    preloadModules: () => Promise.resolve(),
+  };
 });
 
 import Index from './PageRenderer';
