@@ -1,38 +1,80 @@
-import dynamic from 'next/dynamic';
-import type { ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import type { ModuleRecord } from './common/types';
 
 export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
 
-// Modules load in the browser only, on first draw, without a placeholder: each name is one
-// literal import so the bundler gives every module (and the kit it uses) its own chunk.
-// The bundler needs the options written out as a literal on every line.
-
-export const DynamicComponents: Record<string, ModuleComponent> = {
-  header1: dynamic(() => import('./reviewComponent/header1'), { ssr: false, loading: () => null }),
-  module7: dynamic(() => import('./reviewComponent/module7'), { ssr: false, loading: () => null }),
-  page129: dynamic(() => import('./reviewComponent/page129'), { ssr: false, loading: () => null }),
-  header18: dynamic(() => import('./reviewComponent/header18'), { ssr: false, loading: () => null }),
-  module103: dynamic(() => import('./reviewComponent/module103'), { ssr: false, loading: () => null }),
-  module6: dynamic(() => import('./reviewComponent/module6'), { ssr: false, loading: () => null }),
-  module13: dynamic(() => import('./reviewComponent/module13'), { ssr: false, loading: () => null }),
-  module3: dynamic(() => import('./reviewComponent/module3'), { ssr: false, loading: () => null }),
-  module41: dynamic(() => import('./reviewComponent/module41'), { ssr: false, loading: () => null }),
-  module43: dynamic(() => import('./reviewComponent/module43'), { ssr: false, loading: () => null }),
-  page108: dynamic(() => import('./reviewComponent/page108'), { ssr: false, loading: () => null }),
-  module4: dynamic(() => import('./reviewComponent/module4'), { ssr: false, loading: () => null }),
-  header27: dynamic(() => import('./reviewComponent/header27'), { ssr: false, loading: () => null }),
-  module148: dynamic(() => import('./reviewComponent/module148'), { ssr: false, loading: () => null }),
-  module5: dynamic(() => import('./reviewComponent/module5'), { ssr: false, loading: () => null }),
-  module187: dynamic(() => import('./reviewComponent/module187'), { ssr: false, loading: () => null }),
-  module19: dynamic(() => import('./reviewComponent/module19'), { ssr: false, loading: () => null }),
-  header2: dynamic(() => import('./reviewComponent/header2'), { ssr: false, loading: () => null }),
-  module20: dynamic(() => import('./reviewComponent/module20'), { ssr: false, loading: () => null }),
-  module8: dynamic(() => import('./reviewComponent/module8'), { ssr: false, loading: () => null }),
+// Modules load in the browser only, without a placeholder: each name is one literal import so
+// the bundler gives every module (and the kit it uses) its own chunk.
+const LOADERS: Record<string, () => Promise<{ default: ModuleComponent }>> = {
+  header1: () => import('./reviewComponent/header1'),
+  module7: () => import('./reviewComponent/module7'),
+  page129: () => import('./reviewComponent/page129'),
+  header18: () => import('./reviewComponent/header18'),
+  module103: () => import('./reviewComponent/module103'),
+  module6: () => import('./reviewComponent/module6'),
+  module13: () => import('./reviewComponent/module13'),
+  module3: () => import('./reviewComponent/module3'),
+  module41: () => import('./reviewComponent/module41'),
+  module43: () => import('./reviewComponent/module43'),
+  page108: () => import('./reviewComponent/page108'),
+  module4: () => import('./reviewComponent/module4'),
+  header27: () => import('./reviewComponent/header27'),
+  module148: () => import('./reviewComponent/module148'),
+  module5: () => import('./reviewComponent/module5'),
+  module187: () => import('./reviewComponent/module187'),
+  module19: () => import('./reviewComponent/module19'),
+  header2: () => import('./reviewComponent/header2'),
+  module20: () => import('./reviewComponent/module20'),
+  module8: () => import('./reviewComponent/module8'),
 };
+
+const loaded: Record<string, ModuleComponent> = {};
+const pending: Record<string, Promise<void>> = {};
+
+function load(name: string): Promise<void> {
+  pending[name] ??= LOADERS[name]().then(
+    (m) => {
+      loaded[name] = m.default;
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive may be asked for again on the next draw.
+      delete pending[name];
+      console.error(`模块【${name}】加载失败`, error);
+    },
+  );
+  return pending[name];
+}
+
+/** Starts loading the named modules; resolves once each has arrived or failed. Unknown names are ignored. */
+export function preloadModules(names: readonly string[]): Promise<void> {
+  return Promise.all(names.filter((n) => Object.prototype.hasOwnProperty.call(LOADERS, n)).map(load)).then(() => undefined);
+}
+
+// Draws at once when its chunk is already here (the page loads them before the column draws).
+function lazyModule(name: string): ModuleComponent {
+  function Lazy(props: { configs: ModuleRecord }) {
+    const [Loaded, setLoaded] = useState<ModuleComponent | undefined>(() => loaded[name]);
+    useEffect(() => {
+      if (Loaded) return;
+      let live = true;
+      void load(name).then(() => {
+        if (live && loaded[name]) setLoaded(() => loaded[name]);
+      });
+      return () => {
+        live = false;
+      };
+    }, [Loaded]);
+    return Loaded ? createElement(Loaded, props) : null;
+  }
+  Lazy.displayName = name;
+  return Lazy;
+}
+
+export const DynamicComponents: Record<string, ModuleComponent> = Object.fromEntries(
+  Object.keys(LOADERS).map((name) => [name, lazyModule(name)]),
+);
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
 export function getModule(name: string): ModuleComponent | undefined {
   return Object.prototype.hasOwnProperty.call(DynamicComponents, name) ? DynamicComponents[name] : undefined;
 }
-

@@ -10,10 +10,16 @@ vi.mock('./DynamicComponents', () => {
     throw new Error('boom');
   };
   const table: Record<string, unknown> = { card: Card, broken: Broken };
-  return { getModule: (n: string) => (Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined) };
+  return {
+    getModule: (n: string) => (Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined),
+    preloadModules: (names: string[]) => preload(names),
+  };
 });
 
-import Index from './PageRenderer';
+// Each test may hold the module chunks back to see what the page draws meanwhile.
+let preload: (names: string[]) => Promise<void> = () => Promise.resolve();
+
+import Index, { listedModules } from './PageRenderer';
 
 const props = (over: Record<string, unknown> = {}) =>
   ({ pageInfo: { title: 't' }, configs: [], isDebug: true, position: null, query: { infoId: 'x' }, ...over }) as any;
@@ -50,6 +56,29 @@ describe('Index', () => {
     delete (window as any)._dsbridge;
     vi.restoreAllMocks();
   });
+
+  it('draws no module until every listed one has loaded, then all at once in page order', async () => {
+    let release!: () => void;
+    const asked: string[][] = [];
+    preload = (names) => {
+      asked.push(names);
+      return new Promise<void>((r) => (release = r));
+    };
+    await act(async () => {
+      render(<Index {...props({ configs: [{ name: 'card', label: 'A' }, { name: 'card', label: 'B' }] })} />);
+    });
+    expect(asked).toEqual([['card', 'card']]);
+    expect(screen.queryAllByText(/^[AB]$/)).toEqual([]);
+    await act(async () => release());
+    expect(screen.getAllByText(/^[AB]$/).map((e) => e.textContent)).toEqual(['A', 'B']);
+    preload = () => Promise.resolve();
+  });
+
+  it.each([
+    ['names in page order, repeats kept', [{ name: 'b' }, { name: 'a' }, { name: 'b' }], ['b', 'a', 'b']],
+    ['nameless and junk records skipped', [null, 3, 'x', {}, { name: 7 }, { name: 'a' }], ['a']],
+    ['no list', { name: 'a' }, []],
+  ])('listedModules: %s', (_n, configs, names) => expect(listedModules(configs)).toEqual(names));
 
   it('chains the page event onto onResume and onRefresh', async () => {
     await act(async () => {

@@ -1,8 +1,8 @@
 import Head from 'next/head';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Icon } from './common';
-import type { PageProps, PageRecord } from './common/types';
-import { getModule } from './DynamicComponents';
+import type { ModuleRecord, PageProps, PageRecord } from './common/types';
+import { getModule, preloadModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import PageAdSlot from './pageAdSlot';
 import Subscription from '../utils/Subscription';
@@ -14,6 +14,23 @@ import { buildModuleList, readPageRecord } from '../utils/pageRenderer';
 
 const BACK_ICON = staticUrl('/web_static_assets/common/back.svg');
 
+/** Module names the page data lists, in page order. */
+export function listedModules(configs: unknown): string[] {
+  if (!Array.isArray(configs)) return [];
+  return configs.flatMap((c) => (c && typeof c === 'object' && typeof (c as ModuleRecord).name === 'string' ? [(c as ModuleRecord).name as string] : []));
+}
+
+// The page's module chunks are asked for as this chunk is evaluated, before hydration, so they
+// arrive with the page instead of after its first draw.
+if (typeof document !== 'undefined') {
+  try {
+    const data = JSON.parse(document.getElementById('__NEXT_DATA__')?.textContent ?? 'null');
+    void preloadModules(listedModules(data?.props?.pageProps?.configs));
+  } catch {
+    /* the page draws its modules as they load */
+  }
+}
+
 /** The one page component of every tool page: background, back icon and the module column. */
 export default function Index(props: PageProps) {
   // Records are read once, at the first render; the page never rebuilds from new props.
@@ -23,16 +40,26 @@ export default function Index(props: PageProps) {
 
   useEffect(() => {
     (window as unknown as { isDebug: boolean }).isDebug = Boolean(props.isDebug);
-    setModules(
-      buildModuleList(configs, getModule).map(({ key, name, Component, record }) => (
-        <ModuleBoundary key={key} name={name}>
-          <Component configs={record} />
-        </ModuleBoundary>
-      )),
-    );
+    const list = buildModuleList(configs, getModule);
+    let live = true;
+    // The column draws in one step, in page order, once every chunk it needs is here, so no
+    // module pushes the ones below it as it arrives.
+    void preloadModules(list.map((m) => m.name)).then(() => {
+      if (!live) return;
+      setModules(
+        list.map(({ key, name, Component, record }) => (
+          <ModuleBoundary key={key} name={name}>
+            <Component configs={record} />
+          </ModuleBoundary>
+        )),
+      );
+    });
     const sub = Subscription.init();
     addWindowEvent('onResume', () => sub.executeEvent());
     addWindowEvent('onRefresh', () => sub.executeEvent());
+    return () => {
+      live = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

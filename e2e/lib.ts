@@ -133,7 +133,9 @@ export async function openPage(browser: Browser, id: string, opts: OpenOptions =
           return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
         },
       );
-      await route.fulfill({ response: res, body, headers: { ...res.headers(), 'content-type': 'text/html; charset=utf-8' } });
+      // The body is sent as plain text again, so the server's compression headers no longer apply.
+      const headers = Object.fromEntries(Object.entries(res.headers()).filter(([k]) => !/^content-(encoding|length)$/i.test(k)));
+      await route.fulfill({ response: res, body, headers: { ...headers, 'content-type': 'text/html; charset=utf-8' } });
     });
   }
   if (opts.before) await opts.before(page);

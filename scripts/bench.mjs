@@ -42,6 +42,3 @@ for (const file of fs.existsSync('scripts/bench') ? fs.readdirSync('scripts/benc
   spawnSync('node', [path.join('scripts/bench', file)], { stdio: 'inherit' });
 }
 
-// Timed benchmarks written as Vitest bench files (`*.bench.ts`), e.g. page draw time.
-console.log('\nbench files:');
-spawnSync('npx', ['vitest', 'bench', '--run'], { stdio: 'inherit' });

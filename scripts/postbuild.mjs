@@ -35,7 +35,37 @@ for (const id of ids) {
   const { pageProps, __N_SSG } = JSON.parse(fs.readFileSync(doc, 'utf8'));
   if (!__N_SSG || pageProps?.query?.infoId !== id) fail(`${doc} does not carry the page data of ${id}`);
 }
+// Each page names the chunks of the modules its data lists, so the browser fetches them with
+// the page's own scripts instead of after they have run. The registry's loaders keep their
+// module names in the built page chunk (`header1:()=>x.A(id)`), and each loader lists its files.
+const chunksDir = path.join(out, '_next', 'static', 'chunks');
+const loaderIds = {};
+const loaderFiles = {};
+for (const f of fs.readdirSync(chunksDir).filter((n) => n.endsWith('.js'))) {
+  const text = fs.readFileSync(path.join(chunksDir, f), 'utf8');
+  for (const m of text.matchAll(/([A-Za-z]\w*):\(\)=>\w+\.A\((\d+)\)/g)) loaderIds[m[1]] ??= m[2];
+  for (const m of text.matchAll(/[,[](\d+),\w+=>\{\w+\.v\(\w+=>Promise\.all\(\[([^\]]*)\]\)?\.map/g)) {
+    loaderFiles[m[1]] ??= [...m[2].matchAll(/"(static\/chunks\/[^"]+)"/g)].map((x) => x[1]);
+  }
+}
+let preloaded = 0;
+for (const id of ids) {
+  const html = path.join(out, 'indexBuildLocal', `${id}.html`);
+  let text = fs.readFileSync(html, 'utf8');
+  if (text.includes('data-module-preload')) continue;
+  const { configs } = JSON.parse(fs.readFileSync(path.join('data/pages', `${id}.json`), 'utf8'));
+  const names = (Array.isArray(configs) ? configs : []).map((c) => c?.name).filter((n) => typeof n === 'string');
+  const files = [...new Set(names.flatMap((n) => loaderFiles[loaderIds[n]] ?? []))];
+  if (names.length && !files.length) fail(`no module chunks found for ${id}`);
+  const links = files
+    .map((f) => `<link rel="preload" href="../_next/${f}" as="${f.endsWith('.css') ? 'style' : 'script'}" data-module-preload=""/>`)
+    .join('');
+  text = text.replace('</head>', `${links}</head>`);
+  fs.writeFileSync(html, text);
+  preloaded += files.length;
+}
+
 for (const s of ['rem', 'toast', 'bigToast', 'loading']) {
   if (!fs.existsSync(path.join(out, 'scripts', `${s}.js`))) fail(`out/scripts/${s}.js is missing`);
 }
-console.log(`postbuild: ${ids.length} pages, data documents under _next/data/${buildId}/indexBuildLocal/`);
+console.log(`postbuild: ${ids.length} pages (${preloaded} module chunks preloaded), data documents under _next/data/${buildId}/indexBuildLocal/`);

@@ -1,12 +1,18 @@
-import CryptoJS from 'crypto-js';
+// Only the parts used, not the whole library: the cipher core brings CBC and PKCS#7 with AES.
+import CryptoJS from 'crypto-js/core';
+import AES from 'crypto-js/aes';
+import MD5 from 'crypto-js/md5';
+import Base64 from 'crypto-js/enc-base64';
+import Hex from 'crypto-js/enc-hex';
+import Utf8 from 'crypto-js/enc-utf8';
 import { settings } from './settings';
 
 // Keys are parsed as UTF-8 bytes: a plain string key would be taken by the library as a
 // passphrase (salted key derivation, "Salted__" output) and no peer could read the result.
-const utf8 = (text: string) => CryptoJS.enc.Utf8.parse(text);
+const utf8 = (text: string) => Utf8.parse(text);
 
 function aesEncrypt(word: string, key: string, iv: string): string {
-  return CryptoJS.AES.encrypt(utf8(word), utf8(key), {
+  return AES.encrypt(utf8(word), utf8(key), {
     iv: utf8(iv),
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
@@ -14,12 +20,12 @@ function aesEncrypt(word: string, key: string, iv: string): string {
 }
 
 function aesDecrypt(source: string, key: string, iv: string): string {
-  const params = CryptoJS.lib.CipherParams.create({ ciphertext: CryptoJS.enc.Base64.parse(source) });
-  return CryptoJS.AES.decrypt(params, utf8(key), {
+  const params = CryptoJS.lib.CipherParams.create({ ciphertext: Base64.parse(source) });
+  return AES.decrypt(params, utf8(key), {
     iv: utf8(iv),
     mode: CryptoJS.mode.CBC,
     padding: CryptoJS.pad.Pkcs7,
-  }).toString(CryptoJS.enc.Utf8);
+  }).toString(Utf8);
 }
 
 /** Cipher and digest shared with the native part and the tool service (Base64 ciphertext, hex digest). */
@@ -44,7 +50,7 @@ export class Crypto {
       console.error('空字符串');
       return source;
     }
-    return CryptoJS.MD5(source).toString(CryptoJS.enc.Hex);
+    return MD5(source).toString(Hex);
   }
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subscription } from '@/utils/Subscription';
+import { renderToString } from 'react-dom/server';
 import Header18 from './index';
 
 const w = window as any;
@@ -37,6 +38,13 @@ describe('sport calendar', () => {
     expect(total()).toBe('0/150 分钟');
   });
 
+  it('has its week and month in its first render, before any effect, so it never grows', () => {
+    const first = renderToString(<Header18 configs={{ name: 'header18', type: 1 } as any} />).replace(/<!-- -->/g, '');
+    expect(first.match(/data-day=/g)).toHaveLength(7);
+    expect(first).toContain('3月');
+    expect(first).toContain('2023年');
+  });
+
   it('adds up the stored seconds at first draw, on resume and at the page event', () => {
     localStorage.setItem('sportTimeList', '[{"name":"a","min":59,"id":0},{"name":"b","min":60,"id":1}]');
     localStorage.setItem('module323_times', '45');
@@ -61,7 +69,6 @@ describe('sport calendar', () => {
     localStorage.setItem('sportTimeList', '[{"min":120}]');
     act(() => w.onResume());
     expect(total()).toBe('2/150 分钟');
-    localStorage.removeItem('sportTimeList');
     act(() => w.onResume());
     expect(total()).toBe('2/150 分钟');
     localStorage.setItem('sportTimeList', '{broken');

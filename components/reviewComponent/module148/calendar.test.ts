@@ -83,6 +83,17 @@ describe('getDateDetail', () => {
     expect(cell.details).toMatchObject({ year: 2026, month: 1, day: 13, monthText: '正', dayText: '十三' });
   });
 
+  it.each([
+    [new Date(2025, 0, 29), { year: 2025, month: 1, day: 1, monthText: '正', dayText: '初一' }],
+    [new Date(2025, 1, 7), { year: 2025, month: 1, day: 10, monthText: '正', dayText: '初十' }],
+    [new Date(2025, 7, 1), { year: 2025, month: -6, day: 8, monthText: '闰六', dayText: '初八' }],
+    [new Date(2025, 11, 19), { year: 2025, month: 10, day: 30, monthText: '十', dayText: '三十' }],
+    [new Date(2026, 0, 8), { year: 2025, month: 11, day: 20, monthText: '冬', dayText: '二十' }],
+    [new Date(2026, 1, 16), { year: 2025, month: 12, day: 29, monthText: '腊', dayText: '廿九' }],
+  ])('lunar day of %s: leap months negative, the year of the lunar new year', (date, lunar) => {
+    expect(getDateDetail(date, true).details).toEqual(lunar);
+  });
+
   it('has no lunar details for a date the conversion cannot read', () => {
     expect(() => getDateDetail(new Date(NaN), false).details).not.toThrow();
   });

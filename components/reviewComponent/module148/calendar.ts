@@ -1,4 +1,3 @@
-import { Solar } from 'lunar-javascript';
 import { getDate } from '../../../utils/health/records';
 
 export type LunarDetails = { year: number; month: number; day: number; monthText: string; dayText: string };
@@ -26,10 +25,34 @@ export type MonthGrid = {
 
 export const WEEK_HEADER = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'] as const;
 
+// Lunar month names in order; a leap month reads as the negative of the month it follows.
+const LUNAR_MONTHS = ['正', '二', '三', '四', '五', '六', '七', '八', '九', '十', '冬', '腊'];
+// Other names the platform may give the last two months.
+const MONTH_ALIASES: Record<string, number> = { 十一: 10, 十二: 11, 冬: 10, 腊: 11 };
+const DIGITS = ['', '一', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+
+/** 1 → 初一, 10 → 初十, 20 → 二十, 21 → 廿一, 30 → 三十. */
+export function lunarDayText(day: number): string {
+  if (day === 20) return '二十';
+  if (day === 30) return '三十';
+  return ['初', '十', '廿'][Math.floor((day - 1) / 10)] + DIGITS[((day - 1) % 10) + 1];
+}
+
+let chinese: Intl.DateTimeFormat | undefined;
+
+// The platform's own Chinese-calendar formatting.
 function lunarDetails(date: Date): LunarDetails | null {
   try {
-    const l = Solar.fromYmd(date.getFullYear(), date.getMonth() + 1, date.getDate()).getLunar();
-    return { year: l.getYear(), month: l.getMonth(), day: l.getDay(), monthText: l.getMonthInChinese(), dayText: l.getDayInChinese() };
+    chinese ??= new Intl.DateTimeFormat('zh-CN-u-ca-chinese', { year: 'numeric', month: 'long', day: 'numeric' });
+    const parts = Object.fromEntries(chinese.formatToParts(date).map((p) => [p.type, p.value]));
+    const name = String(parts.month ?? '').replace(/月$/, '');
+    const leap = name.startsWith('闰');
+    const bare = leap ? name.slice(1) : name;
+    const index = MONTH_ALIASES[bare] ?? LUNAR_MONTHS.indexOf(bare);
+    const year = Number(parts.relatedYear ?? parts.year);
+    const day = Number(parts.day);
+    if (index < 0 || !Number.isInteger(year) || !Number.isInteger(day) || day < 1 || day > 30) return null;
+    return { year, month: leap ? -(index + 1) : index + 1, day, monthText: (leap ? '闰' : '') + LUNAR_MONTHS[index], dayText: lunarDayText(day) };
   } catch {
     return null;
   }

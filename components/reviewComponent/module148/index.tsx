@@ -38,8 +38,14 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
 
   const infoMap = useRef(new Map<string, HealthRecord>());
   const held = useRef<Date | null>(null);
-  const [grid, setGrid] = useState<MonthGrid | null>(null);
-  const [pickedDay, setPickedDay] = useState('0');
+  // The month is built before the first draw (the card never draws on the server), so the
+  // calendar does not grow and push the cards below it once drawn.
+  const [grid, setGrid] = useState<MonthGrid | null>(() => {
+    recordedDays(queryHealthRows(), kind, infoMap.current);
+    held.current = new Date();
+    return buildMonthGrid(held.current, (key) => infoMap.current.has(key));
+  });
+  const [pickedDay, setPickedDay] = useState(() => (!pageDay.hasSelect && grid ? grid.heldDay : '0'));
   const [addOpen, setAddOpen] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [giveUpOpen, setGiveUpOpen] = useState(false);
@@ -53,11 +59,8 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
   }, []);
 
   useEffect(() => {
-    recordedDays(queryHealthRows(), kind, infoMap.current);
-    const now = new Date();
-    pageDay.todayDate = getDate(now.getTime());
+    pageDay.todayDate = getDate((held.current ?? new Date()).getTime());
     writeSelectDay(pageDay.todayDate);
-    initCale(now);
     // The first drawing only: a changed record does not restart the card.
   }, []);
 

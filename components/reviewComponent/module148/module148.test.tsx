@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import Subscription from '../../../utils/Subscription';
+import { renderToString } from 'react-dom/server';
 import Module148, { pageDay } from '.';
 
 const KEY = 'SUGAR_AND_PRESSURE_page_data';
@@ -28,6 +29,11 @@ afterEach(() => {
 const draw = (configs: Record<string, unknown> = { name: 'module148', type: 1 }) => render(<Module148 configs={configs} />);
 
 describe('record calendar', () => {
+  it('has the whole month in its first render, before any effect, so it never pushes the cards below', () => {
+    const first = renderToString(<Module148 configs={{ name: 'module148', type: 1 }} />);
+    expect(first.match(/data-day=/g)).toHaveLength(42);
+  });
+
   it('stores today as the picked day at its first drawing and shows the month', () => {
     localStorage.setItem('select_day', '2026-02-01');
     draw();

@@ -35,10 +35,17 @@ function storedTotal(): number | undefined {
 
 /** The sport calendar: this week's days and the stopwatch total against a weekly goal. */
 export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
-  const [heading, setHeading] = useState<Heading | undefined>(undefined);
-  const [cells, setCells] = useState<WeekCell[]>([]);
-  const [goal, setGoal] = useState<string | number>(DEFAULT_GOAL);
-  const [total, setTotal] = useState(0);
+  // Stored values and the week are read before the first draw (the card never draws on the
+  // server), so the card does not grow once drawn.
+  // The strip stays on the day the card was first drawn, also across midnight.
+  const [heading] = useState<Heading>(() => {
+    const now = new Date();
+    tabList = weekStrip(now);
+    return { year: now.getFullYear(), month: now.getMonth() + 1, today: now.getDate() };
+  });
+  const [cells] = useState<WeekCell[]>(() => tabList);
+  const [goal, setGoal] = useState<string | number>(() => goalOf(readGoalText()));
+  const [total, setTotal] = useState(() => storedTotal() ?? 0);
   const [open, setOpen] = useState(false);
   const typed = useRef<string | number>(DEFAULT_GOAL);
   const started = useRef(false);
@@ -46,20 +53,13 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    setGoal(goalOf(readGoalText()));
     const refresh = () => {
       const minutes = storedTotal();
       if (minutes !== undefined) setTotal(minutes);
     };
-    refresh();
     // Never removed: the card stays for the page's life.
     utils.addWindowEvent('onResume', refresh);
     Subscription.init().addEvent(refresh);
-    // The strip stays on the day the card was first drawn, also across midnight.
-    const now = new Date();
-    tabList = weekStrip(now);
-    setCells(tabList);
-    setHeading({ year: now.getFullYear(), month: now.getMonth() + 1, today: now.getDate() });
   }, []);
 
   const openModal = () => {

@@ -1,0 +1,273 @@
+// Page figures of the six tool pages, side by side, against the export in out/:
+//   draw    navigation to every module drawn vs the same page with no modules at hydration
+//           (4 × CPU, 360 × 780, median of 15 alternating pairs); goal ≤ 1.3 ×
+//   CLS     largest session window over 15 loads at 4 × CPU, median and max; goal ≤ 0.02 every load
+//   JS      script loaded until idle, gzip, against the 404 page; goal ≤ 1.8 ×
+//   chunks  per loaded chunk: packages it holds and modules shared with another chunk of the page
+//   LH      Lighthouse mobile performance score, three runs, median; goal ≥ 90
+//   node scripts/bench/pages.mjs [--pairs N] [--no-lighthouse] [--out DIR]
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { spawn } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { listen } from '../serve.mjs';
+
+const args = process.argv.slice(2);
+const OUT = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'out';
+const THROTTLE = 4;
+const VIEW = { width: 360, height: 780 };
+const PAIRS = Number(args[args.indexOf('--pairs') + 1]) || 15;
+const LIGHTHOUSE = !args.includes('--no-lighthouse');
+const CHROMIUM = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/bin/chromium';
+// After the last change of the column, how long it must stay still to count as settled.
+const STILL_MS = 1500;
+
+const PHEAD = { prdid: '20001', prdId: '20001', phoneid: 'PHONE0001', cversionname: '3.1.0', cversion: '310', platform: 'android', sys: '13', brand: 'bx', channel: '1001' };
+const ADHEAD = { appVersion: '3.1.0-ad', activityChannel: '5', currentChannel: '5', versionCode: 310, deviceId: '0123456789abcdef0123456789abcdef0123' };
+
+if (!fs.existsSync(path.join(OUT, '404.html'))) {
+  console.log('pages: no out/ (run `npm run build` first)');
+  process.exit(0);
+}
+
+const pages = fs
+  .readdirSync('data/pages')
+  .filter((f) => /^[0-9a-f]{32}\.json$/.test(f))
+  .map((f) => {
+    const data = JSON.parse(fs.readFileSync(path.join('data/pages', f), 'utf8'));
+    return { id: f.slice(0, 32), title: String(data.pageInfo?.title ?? ''), modules: (data.configs ?? []).length };
+  });
+
+// Runs before any page script: the fake native part, the hydration mark (the renderer sets
+// onResume in its first effect), layout shifts in session windows, and the time the module
+// column last changed (count or height of its children).
+const INIT = ([phead, adhead]) => {
+  const w = window;
+  w._dsbridge = (m) => (m === 'getPheadString' ? phead : m === 'getAdheadString' ? adhead : '');
+  let resume;
+  Object.defineProperty(window, 'onResume', {
+    configurable: true,
+    get: () => resume,
+    set: (v) => {
+      if (w.__hydrated === undefined) w.__hydrated = performance.now();
+      resume = v;
+    },
+  });
+  w.__cls = 0;
+  let session = 0;
+  let first = 0;
+  let last = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      if (session && e.startTime - last < 1000 && e.startTime - first < 5000) session += e.value;
+      else {
+        session = e.value;
+        first = e.startTime;
+      }
+      last = e.startTime;
+      w.__cls = Math.max(w.__cls, session);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
+  let shape = '';
+  w.__changed = 0;
+  w.__shape = { count: 0, allDrawn: false };
+  const frame = () => {
+    const col = document.querySelector('[data-module-column]');
+    if (col) {
+      const heights = [...col.children].map((c) => Math.round(c.getBoundingClientRect().height));
+      const now = heights.join(',');
+      if (now !== shape) {
+        shape = now;
+        w.__changed = performance.now();
+        w.__shape = { count: heights.length, allDrawn: heights.length > 0 && heights.every((h) => h > 0) };
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+};
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : NaN;
+};
+
+async function load(context, base, page, blank) {
+  const tab = await context.newPage();
+  const cdp = await context.newCDPSession(tab);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await tab.addInitScript(INIT, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
+  // Outside hosts: answers as a service that knows nothing; images and the like are refused.
+  await tab.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (r) =>
+    ['fetch', 'xhr'].includes(r.request().resourceType())
+      ? r.fulfill({
+          headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type, authorization' },
+          json: { result: { status: 1, errorcode: 0 }, data: { userStep: 3000 } },
+        })
+      : r.abort(),
+  );
+  if (blank) {
+    await tab.route(`**/indexBuildLocal/${page.id}.html`, async (route) => {
+      const res = await route.fetch();
+      const html = (await res.text()).replace(
+        /(<script id="__NEXT_DATA__" type="application\/json">)([\s\S]*?)(<\/script>)/,
+        (_all, open, json, close) => {
+          const data = JSON.parse(json);
+          data.props.pageProps.configs = [];
+          return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
+        },
+      ).replace(/<link[^>]*data-module-preload[^>]*>/g, ''); // a page without modules names no module chunks
+      await route.fulfill({ response: res, body: html, headers: Object.fromEntries(Object.entries(res.headers()).filter(([k]) => !/^content-(encoding|length)$/.test(k))) });
+    });
+  }
+  await tab.goto(`${base}/indexBuildLocal/${page.id}.html`);
+  let result;
+  if (blank) {
+    await tab.waitForFunction(() => window.__hydrated !== undefined, null, { timeout: 30000 });
+    result = { at: await tab.evaluate(() => window.__hydrated) };
+  } else {
+    // Drawn: as many roots as modules, each above 0 px, and no change for STILL_MS.
+    await tab.waitForFunction(
+      ([n, still]) => window.__shape.count >= n && window.__shape.allDrawn && performance.now() - window.__changed > still,
+      [page.modules, STILL_MS],
+      { timeout: 30000, polling: 100 },
+    );
+    result = await tab.evaluate(() => ({ at: Math.max(window.__changed, window.__hydrated ?? 0), cls: window.__cls }));
+  }
+  await tab.close();
+  return result;
+}
+
+// Script bytes the page loads until the network is quiet, gzip of the exported files.
+async function scripts(context, base, url) {
+  const tab = await context.newPage();
+  await tab.addInitScript(INIT, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
+  await tab.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (r) => r.abort());
+  await tab.goto(url, { waitUntil: 'networkidle' });
+  const list = await tab.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /\.js(\?|$)/.test(n)),
+  );
+  await tab.close();
+  return [...new Set(list)].map((u) => path.join(OUT, decodeURIComponent(new URL(u).pathname)));
+}
+
+const gz = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
+
+// Packages recognised by text only they carry; "shared" counts module factories that appear
+// in more than one chunk of the same page (the same code fetched twice).
+const MARKERS = {
+  'lunar-javascript': /LunarUtil|SolarUtil/,
+  'crypto-js (whole)': /TripleDES|RIPEMD160|Rabbit|PBKDF2/,
+  'crypto-js (parts)': /BlockCipherMode|createEncryptor/,
+  dayjs: /\$isDayjsObject|isDayjs/,
+  dompurify: /DOMPurify|ALLOWED_TAGS/,
+  swiper: /swiper-wrapper/,
+  'html-to-image': /toPng|toCanvas/,
+  vconsole: /vConsole|VConsole/,
+};
+function factories(file) {
+  const text = fs.readFileSync(file, 'utf8');
+  const ids = new Map();
+  // Bundled modules are numbered factories: `,12345,e=>{` or `,12345,(e,t,r)=>{` or `12345:function`.
+  for (const m of text.matchAll(/[,[{]\s*(\d{2,6})\s*[,:]\s*(?:\(?[\w$,\s]*\)?=>|function)/g)) ids.set(m[1], true);
+  return [...ids.keys()];
+}
+function chunkReport(files) {
+  const seen = new Map();
+  for (const f of files) for (const id of factories(f)) seen.set(id, (seen.get(id) ?? 0) + 1);
+  const twice = [...seen.values()].filter((n) => n > 1).length;
+  const holds = files.map((f) => {
+    const text = fs.readFileSync(f, 'utf8');
+    const pk = Object.entries(MARKERS).filter(([, re]) => re.test(text)).map(([k]) => k);
+    return `${path.basename(f)} ${kb(gz(f))}${pk.length ? ` [${pk.join(', ')}]` : ''}`;
+  });
+  return { twice, holds };
+}
+
+function lighthouse(url) {
+  return new Promise((resolve) => {
+    const child = spawn(
+      'npx',
+      ['--yes', 'lighthouse@12.2.3', url, '--only-categories=performance', '--output=json', '--output-path=stdout',
+        '--quiet', `--chrome-path=${CHROMIUM}`, '--chrome-flags=--headless=new --no-sandbox --disable-gpu'],
+      { stdio: ['ignore', 'pipe', 'ignore'], env: { ...process.env, CHROME_PATH: CHROMIUM } },
+    );
+    let text = '';
+    child.stdout.on('data', (d) => (text += d));
+    child.on('close', () => {
+      try {
+        resolve(Math.round(JSON.parse(text).categories.performance.score * 100));
+      } catch {
+        resolve(NaN);
+      }
+    });
+  });
+}
+
+const server = await listen(OUT, 0);
+const base = `http://127.0.0.1:${server.address().port}`;
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  headless: true,
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+const context = await browser.newContext({ viewport: VIEW, isMobile: true, hasTouch: true, deviceScaleFactor: 1 });
+
+const baseFiles = await scripts(context, base, `${base}/no-such-page`);
+const baseJs = baseFiles.reduce((s, f) => s + gz(f), 0);
+
+const rows = [];
+for (const page of pages) {
+  const ratios = [];
+  const drawn = [];
+  const blanks = [];
+  const cls = [];
+  await load(context, base, page, true); // warm-up, not counted
+  await load(context, base, page, false);
+  for (let i = 0; i < PAIRS; i += 1) {
+    // Alternate which goes first, so drift in the machine's speed falls on both alike.
+    const order = i % 2 ? [false, true] : [true, false];
+    const got = {};
+    for (const blank of order) got[blank ? 'blank' : 'full'] = await load(context, base, page, blank);
+    ratios.push(got.full.at / got.blank.at);
+    drawn.push(got.full.at);
+    blanks.push(got.blank.at);
+    cls.push(got.full.cls);
+  }
+  const files = await scripts(context, base, `${base}/indexBuildLocal/${page.id}.html`);
+  const js = files.reduce((s, f) => s + gz(f), 0);
+  rows.push({ page, ratio: median(ratios), drawn: median(drawn), blank: median(blanks), clsMed: median(cls), clsMax: Math.max(...cls), js, files });
+  process.stdout.write('.');
+}
+await browser.close();
+
+const lh = {};
+if (LIGHTHOUSE) {
+  for (const { page } of rows) {
+    const runs = [];
+    for (let i = 0; i < 3; i += 1) runs.push(await lighthouse(`${base}/indexBuildLocal/${page.id}.html`));
+    lh[page.id] = { median: median(runs), runs };
+    process.stdout.write('.');
+  }
+}
+await new Promise((r) => server.close(r));
+
+console.log(`\nSix pages at ${THROTTLE} × CPU, ${VIEW.width} × ${VIEW.height}, ${PAIRS} pairs; 404 page JS ${kb(baseJs)} gzip`);
+console.log('  page         drawn ms  blank ms  ratio   CLS med   CLS max   JS gzip     × 404   twice  LH (runs)');
+for (const r of rows) {
+  const l = lh[r.page.id];
+  console.log(
+    `  ${r.page.title.padEnd(8, '　')} ${r.drawn.toFixed(0).padStart(8)}  ${r.blank.toFixed(0).padStart(8)}  ${r.ratio.toFixed(2).padStart(5)}` +
+      `  ${r.clsMed.toFixed(3).padStart(8)}  ${r.clsMax.toFixed(3).padStart(8)}  ${kb(r.js).padStart(9)}  ${(r.js / baseJs).toFixed(2).padStart(6)}` +
+      `  ${String(chunkReport(r.files).twice).padStart(6)}  ${l ? `${l.median} (${l.runs.join(', ')})` : '-'}`,
+  );
+}
+console.log('  goals: ratio ≤ 1.3, CLS ≤ 0.02 every load, JS ≤ 1.8 × 404, LH ≥ 90; "twice": module factories in more than one chunk');
+console.log('\nChunks loaded per page (gzip, packages recognised):');
+for (const r of rows) {
+  console.log(`  ${r.page.title}`);
+  for (const line of chunkReport(r.files).holds) console.log(`    ${line}`);
+}
