@@ -59,6 +59,7 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
     writeSelectDay(pageDay.todayDate);
     initCale(now);
     // The first drawing only: a changed record does not restart the card.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const selectDay = (cell: CalendarDay) => {
