@@ -10,7 +10,7 @@ import { addWindowEvent } from '../utils/helpers/windowEvents';
 import { staticUrl } from '../utils/settings';
 import { useDocumentTitle } from '../utils/documentTitle';
 import css from '../styles/page.module.css';
-import { buildModuleList, readPageRecord } from '../utils/pageRenderer';
+import { buildModuleList, readPageRecord } from './moduleList';
 
 const BACK_ICON = staticUrl('/web_static_assets/common/back.svg');
 

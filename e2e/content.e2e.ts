@@ -172,7 +172,7 @@ describe('walking-places content page', () => {
     await page.getByText('保存', { exact: true }).tap();
     await expect.poll(async () => (await o.calls()).filter((c) => c.m === 'downloadImageInPhoto')).toHaveLength(1);
     const [save] = (await o.calls()).filter((c) => c.m === 'downloadImageInPhoto');
-    expect(save.a.imageUrl).toBe('../web_static_assets/velmora/module/module4/place_park.png');
+    expect(save.a).toMatchObject({ imageUrl: '../web_static_assets/velmora/module/module4/place_park.png' });
     expect(await page.locator('.only_toast_element').count()).toBe(0);
     await o.answer('downloadImageInPhoto', '{"success":true}');
     await page.getByText('图片已经保存到相册').waitFor();

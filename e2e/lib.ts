@@ -58,7 +58,7 @@ export type OpenOptions = {
   /** Extra query text appended to the page address, e.g. "?a=1". */
   query?: string;
   /** Runs before the page is opened: set `page.route(...)` interceptions here. */
-  before?: (page: Page) => Promise<void>;
+  before?: (page: Page) => Promise<unknown>;
   /** Storage entries laid before the page starts. */
   storage?: Record<string, string>;
 };

@@ -1,4 +1,4 @@
-// Runs every test: unit tests, the export build, then browser tests against out/.
+// Runs every check: lint, type check, unit tests, the export build, then browser tests against out/.
 // Ends with one line "N passed, N failed" for the whole run ("…, N not run" when the browser
 // tests could not run).
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -67,6 +67,16 @@ const runCounted = (args, json) => {
   passed += c.passed;
   failed += c.failed;
 };
+
+// A failed lint or type check counts as one failure, like a failed build.
+for (const script of ['lint', 'typecheck']) {
+  const code = run('npm', ['run', script]);
+  if (code !== 0) {
+    status |= code;
+    failed += 1;
+    console.error(`${script} failed`);
+  }
+}
 
 runCounted(['vitest', 'run'], path.join(tmp, 'unit.json'));
 

@@ -54,6 +54,8 @@ export default function Header1({ configs }: { configs: ModuleRecord }) {
     });
   }, []);
 
+  // Re-read at every drawing; the update stops once the text is unchanged.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const text = versionText();
     setVersion((old) => (old === text ? old : text));

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+// Not the kit's Swiper: it has no settable slide duration (moves here take 2000 ms) nor gap between slides.
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Autoplay, Pagination } from 'swiper/modules';
 import 'swiper/css';

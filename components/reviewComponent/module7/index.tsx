@@ -73,6 +73,7 @@ export default function Module7({ configs }: { configs: ModuleRecord }) {
   const first = useRef(true);
 
   // The identity header is read at every drawing; the notice key only at the first.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const next = readIdentity();
     setIdentity((old) => (old.prdId === next.prdId && old.appVersion === next.appVersion ? old : next));

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { buildModuleList, readPageRecord } from './pageRenderer';
+import { buildModuleList, readPageRecord } from './moduleList';
 
 const registry: Record<string, string> = { module5: 'M5', header2: 'H2' };
 const lookup = (name: string) => (Object.prototype.hasOwnProperty.call(registry, name) ? registry[name] : undefined);

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import type { ModuleRecord, PageRecord } from '../components/common/types';
-import { isRecord } from './guards';
+import type { ModuleRecord, PageRecord } from './common/types';
+import { isRecord } from '../utils/guards';
 
 type Lookup<C> = (name: string) => C | undefined;
 
