@@ -351,7 +351,7 @@ describe('configured markup and links that try to leave or take over the page', 
     expect(page.url()).toBe(start);
     // the tap reached the native part by its own transport, not by a prompt of an element's name
     expect(dialogs).toEqual([]);
-    expect((await o.calls()).filter((c) => c.m === 'launchBrevaneSdkPage').map((c) => c.a._dscbstub)).toEqual([undefined]);
+    expect((await o.calls()).filter((c) => c.m === 'launchBrevaneSdkPage').map((c) => (c.a as Record<string, unknown> | null)?._dscbstub)).toEqual([undefined]);
     expect(outside).toEqual([]);
     expect(o.errors).toEqual([]);
     await o.context.close();

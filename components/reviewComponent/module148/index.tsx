@@ -62,7 +62,6 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
     pageDay.todayDate = getDate((held.current ?? new Date()).getTime());
     writeSelectDay(pageDay.todayDate);
     // The first drawing only: a changed record does not restart the card.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const selectDay = (cell: CalendarDay) => {
