@@ -153,6 +153,39 @@ describe('step-count home as a user meets it', () => {
   });
 });
 
+// ---- the ball over other pages' full-screen pages ----
+
+const BALL = {
+  name: 'module19', imgType: true, bgImg: '../web_static_assets/module19/step-permission.svg', wt: 30, ht: 30,
+  originPis: 'leftTop', x: 10, y: 10, isDrag: 1, isRadius: true, link: '{"type":"requestStepCountPermission","parmas":{}}',
+};
+const SPORTS = [{ name: '快走', bagcolor: 'rgba(58, 129, 252, 0.12)', borColor: '#3a81fc', time: 1 }];
+
+describe('the ball under every full-screen page', () => {
+  it.each([
+    ['the stopwatch', PAGES.sport, (p: Page) => p.locator('[data-position]', { hasText: '快走' }).tap(), '结束运动'],
+    ['the health add page', PAGES.sugar, (p: Page) => p.getByRole('button', { name: '添加' }).tap(), '添加血糖数据'],
+    ['the pressure editor', PAGES.sugar, (p: Page) => p.getByText('编辑', { exact: true }).first().tap(), '血压数据'],
+  ])('%s covers the ball while open', async (_name, id, open, title) => {
+    const o = await openPage(browser, id, {
+      storage: { module320_page_list: JSON.stringify(SPORTS) },
+      rewrite: (props) => {
+        props.configs = [BALL, ...props.configs];
+      },
+    });
+    const { page } = o;
+    page.setDefaultTimeout(15_000);
+    await page.locator('#module19').waitFor();
+    await expect.poll(() => hitAt(page, 25, 25), WAIT).toBe('ball');
+    await open(page);
+    await page.getByText(title, { exact: true }).waitFor();
+    await expect.poll(() => hitAt(page, 25, 25), WAIT).toBe('open page');
+    expect(await permissionAsks(o)).toBe(0);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
 // ---- blood sugar and pressure ----
 
 const HEALTH_KEY = 'SUGAR_AND_PRESSURE_page_data';
@@ -209,7 +242,6 @@ describe('health cards without a record', () => {
 // ---- sport diary ----
 
 const SPORT_DAY = new Date(2024, 2, 6, 10, 0, 0).getTime();
-const SPORTS = [{ name: '快走', bagcolor: 'rgba(58, 129, 252, 0.12)', borColor: '#3a81fc', time: 1 }];
 
 /** Lets the page finish the work queued by a touch (the kit and the renderer run on message events). */
 const settle = (page: Page) =>
