@@ -299,7 +299,7 @@ describe('settings header lines above the panel', () => {
     [12, 'V3.1.0-ad', 'top', 14],
     [14, 'Tarrowin', 'bottom', 56],
     [14, 'V3.1.0-ad', 'bottom', 20],
-  ] as const)('style %i: "%s" ends %s above the panel\'s %s', async (style, line, edge, distance) => {
+  ] as const)('style %i: "%s" ends above the panel\'s %s edge by %i px', async (style, line, edge, distance) => {
     const o = await openPage(browser, PAGES.settings, {
       rewrite: (props) => {
         const head = props.configs.find((m: { name: string }) => m.name === 'header1');
