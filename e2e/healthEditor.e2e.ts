@@ -55,15 +55,13 @@ async function turnStrip(page: Page, label: string, target: number) {
 }
 
 describe('health editor cards on the blood sugar and blood pressure page', () => {
-  it('starts both cards empty, low, with the pointers at the left end', async () => {
+  it('starts both cards empty, with no verdict and the pointers at the left end', async () => {
     const o = await openPage(browser, PAGES.sugar, { before: fixClock });
     const { page } = o;
-    await page.getByText('0/0', { exact: true }).waitFor();
-    expect(await cards(page).allTextContents()).toEqual(['0/0mmHg', '0kgBMI: 0']);
+    await page.getByText('--/--', { exact: true }).waitFor();
+    expect(await cards(page).allTextContents()).toEqual(['--/--mmHg', '--kgBMI: --']);
     expect(await page.getByText('(2026-03-05)').count()).toBe(2);
-    const badge = pressureCard(page).locator('[data-degree]');
-    expect(await badge.textContent()).toBe('偏低');
-    expect(await badge.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(95, 210, 255)');
+    expect(await page.locator('[data-degree]').count()).toBe(0);
     for (const text of ['56', '72.4']) await weightCard(page).getByText(text, { exact: true }).waitFor();
     const lefts = await pressureCard(page).locator('[data-pointer]').evaluateAll((els) => els.map((el) => (el as HTMLElement).offsetLeft));
     expect(lefts).toEqual([0, 0]);
@@ -74,7 +72,7 @@ describe('health editor cards on the blood sugar and blood pressure page', () =>
   it('calculates a BMI for 170 cm and 65 kg, refuses a stale one, saves and shows 22.5 with its band', async () => {
     const o = await openPage(browser, PAGES.sugar, { before: fixClock });
     const { page } = o;
-    await page.getByText('0kgBMI: 0').waitFor();
+    await page.getByText('--kgBMI: --').waitFor();
     const editor = await openEditor(page, weightCard(page));
     await editor.getByText('您的BMI指数').waitFor();
     await editor.getByText('BMI计算').tap();
@@ -115,7 +113,7 @@ describe('health editor cards on the blood sugar and blood pressure page', () =>
   it('sets 130 over 85 with the horizontal strips and saves it; the card shows it as normal', async () => {
     const o = await openPage(browser, PAGES.sugar, { before: fixClock });
     const { page } = o;
-    await page.getByText('0/0mmHg').waitFor();
+    await page.getByText('--/--mmHg').waitFor();
     const editor = await openEditor(page, pressureCard(page));
     await editor.getByText('血压数据').waitFor();
     expect(await editor.locator('[data-picked]').allTextContents()).toEqual(['147', '77']);

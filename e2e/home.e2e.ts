@@ -87,7 +87,7 @@ describe('step-count home', () => {
     const { page } = o;
     await expect.poll(() => headerText(page)).toContain('3000');
     const text = await headerText(page);
-    for (const t of ['今日步数', '目标6000', '2024年3月5日', '1.80', '距离(km)', '0.15', '卡路里(kcal)']) {
+    for (const t of ['今日步数', '目标6000', '2024年3月5日', '1.80', '距离(km)', '150.00', '卡路里(kcal)']) {
       expect(text).toContain(t);
     }
     // the header, the panel and its week layout each ask once
@@ -197,7 +197,7 @@ describe('step-count home', () => {
     await o.context.close();
   });
 
-  it('saving goal 12000 re-measures both cards through the page event', async () => {
+  it('saving goal 12000 re-measures both cards at once', async () => {
     const o = await openHome({ json: ok(3000) });
     const { page } = o;
     await expect.poll(() => panelText(page)).toContain('3000/42000');
@@ -212,10 +212,7 @@ describe('step-count home', () => {
     const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data));
     expect(stored).toEqual({ steps: 12000, meter: 1500, kilocalorie: 200 });
     expect(await headerText(page)).toContain('目标12000');
-    // the week layout takes the goal at its next resume
-    expect(await panelText(page)).toContain('/42000');
-    await callWindow(page, 'onResume');
-    await expect.poll(() => panelText(page)).toContain('3000/84000');
+    await expect.poll(() => panelText(page), { timeout: 1000 }).toContain('3000/84000');
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

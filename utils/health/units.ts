@@ -2,6 +2,9 @@
 // (the "mmo/L" spellings and the doubled "您" included): stored pages and the native
 // screens show the same words.
 
+/** What a health card shows in place of a value it has no record of. */
+export const NO_VALUE = '--';
+
 export type HealthCategory = {
   disease: string;
   tip: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Storage } from '@/utils/storage/storage';
-import { DEFAULT_DAILY_GOALS, goalAsStored, goalOrDefault, goalOrZero, stepGoalOf, storeDailyGoals } from './dailyGoals';
+import { DEFAULT_DAILY_GOALS, goalAsStored, goalOrDefault, goalOrZero, onDailyGoalsSaved, stepGoalOf, storeDailyGoals } from './dailyGoals';
 
 describe('the goal each card reads from the stored goals', () => {
   // stored steps goal → goal pages, step rings and bars, panel style 12, header style 3
@@ -37,9 +37,19 @@ describe('the goal each card reads from the stored goals', () => {
 describe('storeDailyGoals', () => {
   const goals = { steps: 8000, meter: 1500, kilocalorie: 200 };
 
-  it('stores and says so', () => {
+  it('stores, says so and tells every card, past one that fails', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: unknown[] = [];
+    const offs = [
+      onDailyGoalsSaved(() => { throw new Error('card'); }),
+      onDailyGoalsSaved(() => seen.push(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data))),
+    ];
     expect(storeDailyGoals(goals)).toBe(true);
-    expect(JSON.parse(JSON.parse(localStorage.getItem('dailyGoals')!).data)).toEqual(goals);
+    expect(seen).toEqual([goals]);
+    offs.forEach((off) => off());
+    expect(storeDailyGoals(goals)).toBe(true);
+    expect(seen).toHaveLength(1);
+    error.mockRestore();
   });
 
   it.each([
@@ -48,7 +58,11 @@ describe('storeDailyGoals', () => {
   ])('reports %s as not stored', (_n, refuse) => {
     const spy = refuse();
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const saved = vi.fn();
+    const off = onDailyGoalsSaved(saved);
     expect(storeDailyGoals(goals)).toBe(false);
+    off();
+    expect(saved).not.toHaveBeenCalled();
     spy.mockRestore();
     error.mockRestore();
     expect(localStorage.getItem('dailyGoals')).toBeNull();

@@ -36,13 +36,40 @@ export function goalAsStored(goals: unknown, key: GoalField): number {
 /** The goal the panel's percentage ring and its "/6000步" label measure against, whatever is stored. */
 export const PANEL_RING_GOAL = 6000;
 
+const savedListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` after each stored goal save, so every card measuring against the goals
+ * re-measures at once, whichever goal page saved them. Returns the removal.
+ */
+export function onDailyGoalsSaved(listener: () => void): () => void {
+  savedListeners.add(listener);
+  return () => {
+    savedListeners.delete(listener);
+  };
+}
+
+function announceSaved(): void {
+  // The goals are stored whatever a card does with them: one failing card stops no other.
+  [...savedListeners].forEach((listener) => {
+    try {
+      listener();
+    } catch (e) {
+      console.error('card not re-measured after the goal save', e);
+    }
+  });
+}
+
 /**
  * Stores the daily goals. True only when they landed: a full or switched-off store is logged
  * and reported as false, so the goal pages never say "保存成功" for goals that are not kept.
  */
 export function storeDailyGoals(goals: DailyGoals | Record<string, unknown>): boolean {
   try {
-    if (DataStorage.setDailyGoals(goals)) return true;
+    if (DataStorage.setDailyGoals(goals)) {
+      announceSaved();
+      return true;
+    }
     console.error('daily goals not stored: the store refused them');
   } catch (e) {
     console.error('daily goals not stored', e);

@@ -73,12 +73,14 @@ describe('rounding', () => {
 
   it.each([
     [0, '0.00', '0.00'],
-    [1000, '0.60', '0.05'],
-    [3000, '1.80', '0.15'],
-    [12345, '7.41', '0.62'],
+    [1000, '0.60', '50.00'],
+    [3000, '1.80', '150.00'],
+    [4321, '2.59', '216.05'],
+    [12345, '7.41', '617.25'],
     // 0.015 km lies below the tie in double precision: fixed-point formatting gives 0.01
-    [25, '0.01', '0.00'],
-    [75, '0.04', '0.00'],
+    [25, '0.01', '1.25'],
+    [75, '0.04', '3.75'],
+    [1, '0.00', '0.05'],
   ])('header style 2 footer of %s steps: %s km, %s kcal', (steps, km, kcal) => {
     expect(headerStyle2Figures(steps)).toEqual({ km, kcal });
   });
@@ -139,13 +141,15 @@ describe('shares and bars', () => {
   });
 
   it.each([
-    [9000, 6000, false, 150],
-    [9000, 6000, true, 100],
-    [3000, 6000, false, 50],
-    [0, 6000, false, 0],
-    [10, 0, true, 100],
-  ])('barPercent(%s, %s, capped %s) = %s', (count, goal, capped, p) => {
-    expect(barPercent(count, goal, capped)).toBe(p);
+    [30000, 6000, 100],
+    [9000, 6000, 100],
+    [6000, 6000, 100],
+    [3000, 6000, 50],
+    [0, 6000, 0],
+    [10, 0, 100],
+    [Number.NaN, 6000, 0],
+  ])('barPercent(%s, %s) = %s: never past the full track', (count, goal, p) => {
+    expect(barPercent(count, goal)).toBe(p);
   });
 });
 

@@ -31,9 +31,9 @@ export function fixedText(x: number, n: number): string {
   return x.toFixed(n);
 }
 
-/** Header style 2 footer: distance at 0.6 m a step, in km, and calories as steps ÷ 20,000. */
+/** Header style 2 footer: distance at 0.6 m a step, in km, and calories as steps ÷ 20, as every card counts them. */
 export function headerStyle2Figures(steps: number): { km: string; kcal: string } {
-  return { km: fixedText(kmOf(steps), 2), kcal: fixedText(steps / 1000 / STEPS_PER_KCAL, 2) };
+  return { km: fixedText(kmOf(steps), 2), kcal: fixedText(kcalOf(steps), 2) };
 }
 
 /** Panel-level figures: calories steps ÷ 20 and mileage at 500 steps a kilometre. */
@@ -94,12 +94,9 @@ export function goalShare(count: number, goal: number): number {
   return Math.min(count / goal, 1);
 }
 
-/** Bar fill in per cent of its track; `capped` stops it at the full track. */
-export function barPercent(count: number, goal: number, capped: boolean): number {
-  if (!Number.isFinite(count) || count <= 0) return 0;
-  if (!Number.isFinite(goal) || goal <= 0) return 100;
-  const p = (count / goal) * 100;
-  return capped ? Math.min(p, 100) : p;
+/** Bar fill in per cent of its track: a count past the goal fills the track, never more. */
+export function barPercent(count: number, goal: number): number {
+  return goalShare(count, goal) * 100;
 }
 
 // Ring sweep, in units of π radians: 1.5 is the top, angles grow clockwise.

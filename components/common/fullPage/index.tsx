@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
 import PagePopup from '../pagePopup';
+import { markFullPageOpen } from './openPages';
 
 /**
  * When the content is drawn:
@@ -34,6 +35,7 @@ const FILL: CSSProperties = { height: '100%' };
 export function FullPage({ visible, zIndex, mount = 'firstOpen', inPlace = false, className, children }: FullPageProps) {
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
+  useEffect(() => (visible ? markFullPageOpen() : undefined), [visible]);
   const drawn = mount === 'always' || (mount === 'firstOpen' ? opened : visible);
 
   if (inPlace) {

@@ -161,7 +161,7 @@ describe('style 2 with its goal page', () => {
     await settle();
     expect(screen.getByText('3000')).toBeInTheDocument();
     expect(screen.getByText('1.80')).toBeInTheDocument();
-    expect(screen.getByText('0.15')).toBeInTheDocument();
+    expect(screen.getByText('150.00')).toBeInTheDocument();
   });
 
   it('shows the stored goal from the first draw and keeps everything on a failed fetch', async () => {

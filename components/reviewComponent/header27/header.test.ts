@@ -24,9 +24,9 @@ describe('lookUp', () => {
   });
 
   it.each([
-    ['sugar', 1, { bloodSugar: '---' }],
-    ['pressure', 2, { shrink: '---', diastole: '---' }],
-    ['pressure as text', '2', { shrink: '---', diastole: '---' }],
+    ['sugar', 1, { bloodSugar: '--' }],
+    ['pressure', 2, { shrink: '--', diastole: '--' }],
+    ['pressure as text', '2', { shrink: '--', diastole: '--' }],
   ])('not found shows the %s placeholders and keeps the old category', (_name, type, values) => {
     const before = lookUp(rows, type, '2026-03-05', initialShown(type));
     for (const day of ['2026-03-06', '', 'junk']) {
@@ -48,7 +48,7 @@ describe('dateParts', () => {
 });
 
 describe('valueText', () => {
-  it.each([[3.0, '3'], [4.5, '4.5'], ['7.5', '7.5'], ['---', '---'], [undefined, ''], [null, ''], [NaN, ''], [{}, '']])(
+  it.each([[3.0, '3'], [4.5, '4.5'], ['7.5', '7.5'], ['--', '--'], [undefined, ''], [null, ''], [NaN, ''], [{}, '']])(
     '%j is %j',
     (value, text) => expect(valueText(value)).toBe(text),
   );

@@ -1,5 +1,5 @@
 import { findDayRecord, type HealthRecord } from '../../../utils/health/records';
-import { getBloodPressureState, getBloodSugar, toHealthNumber, type HealthCategory } from '../../../utils/health/units';
+import { getBloodPressureState, getBloodSugar, NO_VALUE, toHealthNumber, type HealthCategory } from '../../../utils/health/units';
 import { finiteNumber } from '@/utils/guards';
 
 export type Shown = {
@@ -16,7 +16,7 @@ export const NOT_FOUND_TEXT = '#000000';
 const isPressure = (type: unknown) => toHealthNumber(type) === 2;
 
 export function placeholders(type: unknown): Partial<HealthRecord> {
-  return isPressure(type) ? { shrink: '---', diastole: '---' } : { bloodSugar: '---' };
+  return isPressure(type) ? { shrink: NO_VALUE, diastole: NO_VALUE } : { bloodSugar: NO_VALUE };
 }
 
 /** The shown state after looking a day up in rows read newest first. */

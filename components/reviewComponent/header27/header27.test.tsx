@@ -20,9 +20,9 @@ describe('header27 layout 1', () => {
   it('shows the placeholders for an empty table', () => {
     draw();
     expect(screen.getAllByText('血糖')).toHaveLength(2);
-    for (const text of ['2026年03月05日', '暂无数据', '快去添加吧', '---', 'mmol/L']) expect(screen.getByText(text)).toBeInTheDocument();
-    expect(screen.getByText('---').parentElement).toHaveStyle({ color: 'rgb(0, 0, 0)' });
-    expect(screen.getByText('---').closest('div')).toHaveStyle({ background: 'rgb(222, 255, 244)' });
+    for (const text of ['2026年03月05日', '暂无数据', '快去添加吧', '--', 'mmol/L']) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByText('--').parentElement).toHaveStyle({ color: 'rgb(0, 0, 0)' });
+    expect(screen.getByText('--').closest('div')).toHaveStyle({ background: 'rgb(222, 255, 244)' });
     expect(screen.queryByText(/尽量保持|联系医生/)).toBeNull();
   });
 
@@ -49,7 +49,7 @@ describe('header27 layout 1', () => {
     for (const text of ['2026年03月04日', '1级低血糖', '3', '您的血糖偏低，如有不适，请尽快联系医生']) expect(screen.getByText(text)).toBeInTheDocument();
     localStorage.setItem('select_day', '2026-03-06');
     fire();
-    for (const text of ['2026年03月06日', '暂无数据', '---']) expect(screen.getByText(text)).toBeInTheDocument();
+    for (const text of ['2026年03月06日', '暂无数据', '--']) expect(screen.getByText(text)).toBeInTheDocument();
   });
 
   it('reads the table afresh at each event', () => {

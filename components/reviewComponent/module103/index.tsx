@@ -8,9 +8,8 @@ import { defaultConfig, diaryPictures } from '@/utils/moduleConfig/allModule/mod
 import { readSportList, shownSports, type ShownSport } from './diary';
 import AddModal, { type EditorMode } from './addModal';
 import SportTimer from './sportTimer';
+import { leavesPress, LONG_PRESS_MS, type Point } from './longPress';
 import styles from './index.module.css';
-
-const LONG_PRESS_MS = 500;
 
 interface EditorState {
   mode: EditorMode;
@@ -27,6 +26,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
   const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The sport whose long press opened the editor: the click that follows the press is not a tap.
   const longPressed = useRef<number | undefined>(undefined);
+  const pressStart = useRef<Point>({ x: 0, y: 0 });
 
   const reload = () => setList(readSportList());
 
@@ -35,14 +35,26 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     return () => clearTimeout(pressTimer.current);
   }, []);
 
-  const onTouchStart = (sport: ShownSport) => {
+  const onTouchStart = (sport: ShownSport, event: TouchEvent) => {
     clearTimeout(pressTimer.current);
     longPressed.current = undefined;
+    const t = event.touches[0];
+    pressStart.current = { x: t?.clientX ?? 0, y: t?.clientY ?? 0 };
     pressTimer.current = setTimeout(() => {
       pressTimer.current = undefined;
       longPressed.current = sport.position;
       setEditor({ mode: 2, title: '编辑运动', position: sport.position });
     }, LONG_PRESS_MS);
+  };
+
+  // A finger that drifts is scrolling the page: it never becomes a long press.
+  const onTouchMove = (event: TouchEvent) => {
+    const t = event.touches[0];
+    if (pressTimer.current === undefined || !t) return;
+    if (leavesPress(pressStart.current, { x: t.clientX, y: t.clientY })) {
+      clearTimeout(pressTimer.current);
+      pressTimer.current = undefined;
+    }
   };
 
   const onTouchEnd = (event: TouchEvent) => {
@@ -74,8 +86,10 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
             className={styles.sport}
             data-position={sport.position}
             style={{ background: sport.bagcolor, borderColor: sport.borColor }}
-            onTouchStart={() => onTouchStart(sport)}
+            onTouchStart={(e) => onTouchStart(sport, e)}
+            onTouchMove={onTouchMove}
             onTouchEnd={onTouchEnd}
+            onTouchCancel={onTouchEnd}
             onContextMenu={(e) => e.preventDefault()}
             onClick={() => onClickSport(sport)}
           >

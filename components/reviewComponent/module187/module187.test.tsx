@@ -43,6 +43,7 @@ const isOpen = (title: string) => drawnEditor(title)?.getAttribute('aria-hidden'
 const card = () => screen.getByText(`(2026-03-05)`).closest('div')!.parentElement as HTMLElement;
 const pointers = (root: HTMLElement) => [...root.querySelectorAll<HTMLElement>('[data-pointer]')].map((el) => parseFloat(el.style.left));
 const badge = (root: HTMLElement) => root.querySelector('[data-degree]')!;
+const noBadge = (root: HTMLElement) => expect(root.querySelector('[data-degree]')).toBeNull();
 const shown = (root: HTMLElement) => root.querySelector('[data-value]')!.textContent;
 const verdict = (root: HTMLElement) => root.querySelector('[data-state]')?.textContent ?? null;
 const toast = () => document.querySelector('.only_toast_element')?.textContent ?? null;
@@ -70,12 +71,13 @@ describe('style switch', () => {
   });
 
   it.each([
-    [1, '0kgBMI: 0'], [2, '0.0mmol\\L'], [3, '0/0mmHg'],
-  ])('style %i draws empty over a table that is no list', (styleType, text) => {
+    [1, '--kgBMI: --'], [2, '--mmol\\L'], [3, '--/--mmHg'],
+  ])('style %i draws empty, with no verdict, over a table that is no list', (styleType, text) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem(KEY, '{"broken"');
     draw({ styleType });
     expect(shown(card())).toBe(text);
+    noBadge(card());
   });
 });
 
@@ -89,11 +91,11 @@ describe('weight and BMI card', () => {
   const calc = () => fireEvent.click(screen.getByText('BMI计算'));
   const save = () => fireEvent.click(screen.getByText('保存'));
 
-  it('starts empty: 0 kg, BMI 0, low, limits 56 and 72.4, pointer at the left end', () => {
+  it('starts empty: no weight, no BMI, no verdict, limits 56 and 72.4, pointer at the left end', () => {
     draw({ styleType: 1 });
     const c = card();
-    expect(shown(c)).toBe('0kgBMI: 0');
-    expect(badge(c)).toHaveTextContent('偏低');
+    expect(shown(c)).toBe('--kgBMI: --');
+    noBadge(c);
     for (const text of ['56', '72.4', '低体重', '肥胖']) expect(within(c).getByText(text)).toBeInTheDocument();
     expect(pointers(c)).toEqual([0]);
     expect(isOpen('体重')).toBe(false);
@@ -200,7 +202,7 @@ describe('weight and BMI card', () => {
     expect(toast()).toBe('保存失败，请稍后重试');
     expect(isOpen('体重')).toBe(true);
     expect(summary()).toEqual(['170', '65', '22.5']);
-    expect(shown(card())).toBe('0kgBMI: 0');
+    expect(shown(card())).toBe('--kgBMI: --');
   });
 
   it('shows today\'s newest drawable row, never yesterday\'s, and skips rows it could only draw as NaN', () => {
@@ -225,11 +227,11 @@ describe('blood sugar card', () => {
   const pick = (value: string) => fireEvent.change(screen.getByLabelText('血糖'), { target: { value } });
   const open = () => fireEvent.click(within(card()).getByText('编辑'));
 
-  it('starts at 0.0 and opens its editor on 4.5 as normal', () => {
+  it('starts with no value and no verdict and opens its editor on 4.5 as normal', () => {
     draw({ styleType: 2 });
     const c = card();
-    expect(shown(c)).toBe('0.0mmol\\L');
-    expect(badge(c)).toHaveTextContent('偏低');
+    expect(shown(c)).toBe('--mmol\\L');
+    noBadge(c);
     for (const text of ['3.9', '6.1', '低糖', '高糖']) expect(within(c).getByText(text)).toBeInTheDocument();
     expect(pointers(c)).toEqual([0]);
     open();
@@ -288,7 +290,7 @@ describe('blood sugar card', () => {
     fireEvent.click(screen.getByText('保存'));
     expect(toast()).toBe('保存失败，请稍后重试');
     expect(isOpen('血糖数据')).toBe(true);
-    expect(shown(card())).toBe('0.0mmol\\L');
+    expect(shown(card())).toBe('--mmol\\L');
   });
 });
 
@@ -297,11 +299,11 @@ describe('blood pressure card', () => {
   const open = () => fireEvent.click(within(card()).getByText('编辑'));
   const save = () => fireEvent.click(screen.getByText('保存'));
 
-  it('starts at 0/0 with both pointers at the left end and opens on 147 over 77 as high', () => {
+  it('starts with no values, no verdict and both pointers at the left end and opens on 147 over 77 as high', () => {
     draw({ styleType: 3, slideWay: 1 });
     const c = card();
-    expect(shown(c)).toBe('0/0mmHg');
-    expect(badge(c)).toHaveTextContent('偏低');
+    expect(shown(c)).toBe('--/--mmHg');
+    noBadge(c);
     for (const text of ['收缩压', '舒张压', '90', '139', '60', '89']) expect(within(c).getByText(text)).toBeInTheDocument();
     expect(pointers(c)).toEqual([0, 0]);
     open();
@@ -325,7 +327,7 @@ describe('blood pressure card', () => {
     expect(table()).toBeNull();
     expect(isOpen('血压数据')).toBe(true);
     expect(screen.getByLabelText('收缩压')).toHaveValue('70');
-    expect(shown(card())).toBe('0/0mmHg');
+    expect(shown(card())).toBe('--/--mmHg');
   });
 
   it.each([
@@ -345,7 +347,7 @@ describe('blood pressure card', () => {
     expect(events).toBe(0);
   });
 
-  it('draws a stored 300 beyond the track and skips a row without values', () => {
+  it('stops the pointer of a stored 300 at the track end and skips a row without values', () => {
     seed([
       { id: at(5, 7), date: at(5, 7), type: 2, shrink: 300, diastole: 80 },
       { id: at(5, 8), date: at(5, 8), type: 2, shrink: '', diastole: '' },
@@ -354,7 +356,7 @@ describe('blood pressure card', () => {
     const c = card();
     expect(shown(c)).toBe('300/80mmHg');
     expect(badge(c)).toHaveTextContent('偏高');
-    expect(pointers(c)[0]).toBeCloseTo(41.75, 2);
+    expect(pointers(c)[0]).toBeCloseTo(27.2, 5);
   });
 
   it('keeps the editor open when the table cannot be written', () => {
@@ -365,6 +367,6 @@ describe('blood pressure card', () => {
     save();
     expect(toast()).toBe('保存失败，请稍后重试');
     expect(isOpen('血压数据')).toBe(true);
-    expect(shown(card())).toBe('0/0mmHg');
+    expect(shown(card())).toBe('--/--mmHg');
   });
 });

@@ -7,9 +7,9 @@ import { module187Pictures as pictures } from '../../../utils/moduleConfig/allMo
 import { DEGREE_COLORS, DEGREE_WORDS, degreeOf, type BandVerdict, type Degree } from './bands';
 import css from './index.module.css';
 
-type CardProps = { title: string; onEdit: () => void; value: ReactNode; degree: Degree; children?: ReactNode };
+type CardProps = { title: string; onEdit: () => void; value: ReactNode; degree: Degree | null; children?: ReactNode };
 
-/** Title with today's date, the edit control, the value with its badge, then the gauges. */
+/** Title with today's date, the edit control, the value with its badge (none without a value), then the gauges. */
 export function CardFrame({ title, onEdit, value, degree, children }: CardProps) {
   return (
     <div className={css.card}>
@@ -25,7 +25,7 @@ export function CardFrame({ title, onEdit, value, degree, children }: CardProps)
         <div className={css.value} data-value>
           {value}
         </div>
-        <Badge degree={degree} />
+        {degree === null ? null : <Badge degree={degree} />}
       </div>
       {children}
     </div>
@@ -57,6 +57,13 @@ export function Verdict({ verdict }: { verdict: BandVerdict | null }) {
 
 type GaugeProps = { title: string; limits: readonly [string, string]; names: readonly [string, string, string]; position: number };
 
+// The track is three 9.2 rem bars; the pointer is 0.4 rem wide.
+const LAST_POINTER_REM = 3 * 9.2 - 0.4;
+
+/** Where the pointer is drawn: a value beyond the span stops it at the track's end. */
+export const pointerLeft = (position: number): number =>
+  Number.isFinite(position) ? Math.min(Math.max(position, 0), LAST_POINTER_REM) : 0;
+
 /** Three band bars with the pointer's left edge `position` rem from the left end of the track. */
 export function Gauge({ title, limits, names, position }: GaugeProps) {
   return (
@@ -74,7 +81,7 @@ export function Gauge({ title, limits, names, position }: GaugeProps) {
         <img className={css.bar} src={pictures.barLow} alt="" />
         <img className={css.bar} src={pictures.barNormal} alt="" />
         <img className={css.bar} src={pictures.barHigh} alt="" />
-        <span className={css.pointer} data-pointer style={{ left: `${Number.isFinite(position) ? position : 0}rem` }} />
+        <span className={css.pointer} data-pointer style={{ left: `${pointerLeft(position)}rem` }} />
       </div>
       <div className={css.names}>
         {names.map((name) => (

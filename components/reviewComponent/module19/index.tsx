@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { ModuleRecord } from '@/components/common/types';
+import { useFullPageOpen } from '@/components/common/fullPage/openPages';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module19';
 import { utils } from '@/utils/utils';
@@ -22,6 +23,8 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
   // Unset until the first mouse release; each release marks a tap ("true") or a drag ("false").
   const tapMark = useRef<'true' | 'false' | undefined>(undefined);
   const drag = Boolean(config.isDrag);
+  // Under an open full page (levels 100 and up) the ball waits below it; above every card otherwise.
+  const covered = useFullPageOpen();
 
   // The drawn size; the configured one while the web view has not laid the ball out.
   const sizeOf = (el: HTMLElement) => ({
@@ -103,6 +106,7 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
         width: num(config.wt, 50),
         height: num(config.ht, 50),
         borderRadius: config.isRadius ? '50%' : 0,
+        zIndex: covered ? 0 : undefined,
       }}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

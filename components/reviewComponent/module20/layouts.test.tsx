@@ -376,7 +376,7 @@ describe('goal rings (style 12)', () => {
     expect(requestMock).toHaveBeenCalledTimes(calls + 1);
   });
 
-  it('a goal saved on the goal page reaches the rings with the next answer', async () => {
+  it('a goal saved on the goal page reaches the rings at once', async () => {
     requestMock.mockResolvedValue(answer(3000));
     await draw({ type: 12, isShowButton: true, ButtonTitle: { text: '' } });
     fireEvent.click(screen.getByText('目标设置'));
@@ -385,7 +385,7 @@ describe('goal rings (style 12)', () => {
     const page = screen.getByText('你的每日目标达标了吗？').closest('.adm-popup-body') as HTMLElement;
     fireEvent.click(within(page).getByText('保存'));
     await screen.findByText('保存成功', {}, { timeout: 10_000 });
-    expect(percents()[1]).toBe('50');
+    expect(percents()[1]).toBe('100');
     await tag();
     expect(percents()[1]).toBe('100');
   });

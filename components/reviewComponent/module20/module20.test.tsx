@@ -99,7 +99,8 @@ describe('week layout 13', () => {
     expect(text()).toContain('12000/42000');
     expect(storedWeek()).toEqual({ '20240304': 9000, '20240303': 7000, '20240305': 3000 });
     const bars = screen.getAllByTestId('week-bar');
-    expect(bars.map((b) => b.style.height)).toEqual(['150%', '50%', '0%', '0%', '0%', '0%', '0%']);
+    // 9,000 of 6,000 fills its track and no more
+    expect(bars.map((b) => b.style.height)).toEqual(['100%', '50%', '0%', '0%', '0%', '0%', '0%']);
   });
 
   it('ignores the step tag, follows onResume, and a failed answer stores nothing', async () => {

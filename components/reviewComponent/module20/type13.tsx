@@ -10,6 +10,7 @@ import {
   weekRangeText,
 } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
+import { useDailyGoalsSaved } from '@/utils/step/useDailyGoalsSaved';
 import Type15Step from './Type15Step';
 import type { LayoutProps } from './types';
 import { readWeekSteps, storeTodaySteps } from './weekSteps';
@@ -67,6 +68,7 @@ export default function Type13({ config }: LayoutProps) {
     },
     { fetchOn: ['firstDraw', 'resume'], onResume },
   );
+  useDailyGoalsSaved(() => setGoal(readGoal()));
 
   const week = state?.week ?? weekOf(new Date());
   const counts = state?.counts ?? [0, 0, 0, 0, 0, 0, 0];
@@ -113,7 +115,7 @@ export default function Type13({ config }: LayoutProps) {
               <div
                 className={styles.fill}
                 data-testid="week-bar"
-                style={{ height: `${barPercent(counts[i], goal, false)}%`, backgroundColor: themeColor }}
+                style={{ height: `${barPercent(counts[i], goal)}%`, backgroundColor: themeColor }}
               />
             </div>
             <span className={styles.name}>{TAB_NAMES[i]}</span>

@@ -36,7 +36,7 @@ export default function Type16({ config }: LayoutProps) {
                 <div
                   className={styles.fill}
                   data-testid="target-bar"
-                  style={{ width: `${barPercent(value, row.target, true)}%`, backgroundColor: row.bar }}
+                  style={{ width: `${barPercent(value, row.target)}%`, backgroundColor: row.bar }}
                 />
               </div>
             </div>

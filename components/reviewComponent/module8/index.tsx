@@ -7,11 +7,10 @@ import { pageToast } from '@/utils/toast';
 import { dayKey } from '@/utils/step/stepMath';
 import {
   canSignIndex,
-  initialSlots,
   readSignIn,
+  runSlots,
   signedLabel,
   signInStyle,
-  signNextSlot,
   unsignedLabel,
   type SignInState,
 } from './signIn';
@@ -43,14 +42,14 @@ function readStars(): number {
 export default function Module8({ configs }: { configs: ModuleRecord }) {
   const { style, config } = signInSettings((configs ?? {}) as Record<string, unknown>);
   const [record, setRecord] = useState<SignInState | undefined>(undefined);
-  const [slots, setSlots] = useState<boolean[]>(() => initialSlots(readSignIn(undefined)));
+  const [slots, setSlots] = useState<boolean[]>(() => runSlots(readSignIn(undefined), new Date()));
   const [signedToday, setSignedToday] = useState(false);
 
   // Read once, at first draw: the card does not follow midnight or other pages.
   useEffect(() => {
     const stored = readSignIn(DataStorage.getSingToday());
     setRecord(stored);
-    setSlots(initialSlots(stored));
+    setSlots(runSlots(stored, new Date()));
     setSignedToday(stored.time === dayKey(new Date()));
   }, []);
 
@@ -71,8 +70,10 @@ export default function Module8({ configs }: { configs: ModuleRecord }) {
       pageToast('签到失败，请稍后重试');
       return;
     }
-    setSlots((old) => signNextSlot(old));
-    setRecord(readSignIn(DataStorage.getSingToday()));
+    const now = readSignIn(DataStorage.getSingToday());
+    // The row follows the run just stored, so it always matches the button's "已连续签到N天".
+    setSlots(runSlots(now, new Date()));
+    setRecord(now);
     setSignedToday(true);
     pageToast('签到成功');
   };

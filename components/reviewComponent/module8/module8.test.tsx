@@ -39,8 +39,8 @@ describe('sign-in runs across days', () => {
     ['first sign-in ever', undefined, undefined, 0, 'SUUUUUU', 1, { countDay: 1, continuouDay: 1, time: '20240305' }, 1],
     ['the run goes on', { countDay: 3, continuouDay: 3, time: '20240304' }, 5, 3, 'SSSSUUU', 4,
       { countDay: 4, continuouDay: 4, time: '20240305' }, 6],
-    ['a broken run restarts but the row keeps the old run', { countDay: 5, continuouDay: 5, time: '20240302' }, 0, 5,
-      'SSSSSSU', 1, { countDay: 6, continuouDay: 1, time: '20240305' }, 1],
+    ['a broken run shows no slot, then restarts at one', { countDay: 5, continuouDay: 5, time: '20240302' }, 0, 0,
+      'SUUUUUU', 1, { countDay: 6, continuouDay: 1, time: '20240305' }, 1],
     ['a long run fills every slot', { countDay: 12, continuouDay: 10, time: '20240304' }, 2, 7, 'SSSSSSS', 11,
       { countDay: 13, continuouDay: 11, time: '20240305' }, 3],
   ])('%s', (_name, signIn, star, signedBefore, after, run, record, starAfter) => {
@@ -113,7 +113,7 @@ describe('sign-in runs across days', () => {
 
 describe('styles', () => {
   it('style 2 opens the slot that follows the total count', () => {
-    seed({ countDay: 10, continuouDay: 2, time: '20240303' });
+    seed({ countDay: 10, continuouDay: 2, time: '20240304' });
     render(<Module8 configs={{ name: 'module8', style: '2' } as any} />);
     expect(screen.getByText('点击签到')).toBeInTheDocument();
     expect(pictures()).toEqual([

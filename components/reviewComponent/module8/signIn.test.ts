@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canSignIndex, initialSlots, readSignIn, signInStyle, signNextSlot } from './signIn';
+import { canSignIndex, readSignIn, runSlots, signInStyle } from './signIn';
 
 const rec = (countDay: number, continuouDay: number, time = '') => ({ countDay, continuouDay, time });
 const row = (slots: boolean[]) => slots.map((s) => (s ? 'S' : 'U')).join('');
@@ -17,16 +17,20 @@ describe('reading the stored record', () => {
 });
 
 describe('slot row', () => {
+  // Today is 5 March 2024.
   it.each([
-    [0, 'UUUUUUU', 'SUUUUUU'],
-    [3, 'SSSUUUU', 'SSSSUUU'],
-    [5, 'SSSSSUU', 'SSSSSSU'],
-    [7, 'SSSSSSS', 'SSSSSSS'],
-    [10, 'SSSSSSS', 'SSSSSSS'],
-  ])('run of %s: %s, after signing %s', (run, before, after) => {
-    const slots = initialSlots(rec(run, run));
-    expect(row(slots)).toBe(before);
-    expect(row(signNextSlot(slots))).toBe(after);
+    ['never signed', 0, '', 'UUUUUUU'],
+    ['a run of 3 signed yesterday', 3, '20240304', 'SSSUUUU'],
+    ['a run of 4 signed today', 4, '20240305', 'SSSSUUU'],
+    ['a run of 7 signed yesterday', 7, '20240304', 'SSSSSSS'],
+    ['a run of 10 signed yesterday', 10, '20240304', 'SSSSSSS'],
+    ['a run of 5 broken three days ago', 5, '20240302', 'UUUUUUU'],
+    ['a run of 5 broken two days ago', 5, '20240303', 'UUUUUUU'],
+    ['a run signed yesterday across the year end', 2, '20231231', 'SSUUUUU', new Date(2024, 0, 1, 8)],
+    ['a run of 3 signed last on a later day', 3, '20240306', 'UUUUUUU'],
+    ['a negative run', -2, '20240304', 'UUUUUUU'],
+  ])('%s: %s', (_name, run, time, shown, today = new Date(2024, 2, 5, 23, 59)) => {
+    expect(row(runSlots(rec(run, run, time), today))).toBe(shown);
   });
 
   it.each([

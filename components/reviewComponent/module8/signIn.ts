@@ -1,6 +1,6 @@
 // The sign-in card's slot row and labels, from the stored sign-in record.
 import { numberOrText } from '@/utils/guards';
-
+import { addDays, dayKey } from '@/utils/helpers/dayKeys';
 
 export interface SignInState {
   countDay: number;
@@ -24,18 +24,19 @@ export function readSignIn(stored: unknown): SignInState {
 }
 
 /**
- * Seven slots, the first `continuouDay` of them signed. Only the run length counts, not when it
- * was signed: a run that ended days ago still shows until the next sign-in.
+ * The run still going on `today`: the stored one while its last sign-in is today or yesterday;
+ * after a missed day the run is over, whatever length is stored, and the next sign-in restarts it.
  */
-export function initialSlots(record: SignInState): boolean[] {
-  const n = Math.min(Math.max(Math.floor(record.continuouDay), 0), 7);
-  return Array.from({ length: 7 }, (_, i) => i < n);
+export function currentRun(record: SignInState, today: Date): number {
+  const going = record.time === dayKey(today) || record.time === dayKey(addDays(today, -1));
+  return going ? record.continuouDay : 0;
 }
 
-/** The row after a sign-in: the first unsigned slot turns signed (the row is not rebuilt). */
-export function signNextSlot(slots: boolean[]): boolean[] {
-  const i = slots.indexOf(false);
-  return i < 0 ? slots : slots.map((s, j) => s || j === i);
+/** Seven slots, as many of them signed as the current run. */
+export function runSlots(record: SignInState, today: Date): boolean[] {
+  const run = currentRun(record, today);
+  const n = Number.isFinite(run) ? Math.min(Math.max(Math.floor(run), 0), 7) : 0;
+  return Array.from({ length: 7 }, (_, i) => i < n);
 }
 
 /** Style 2's open slot while today is not signed: follows the total count, not the run. */

@@ -17,8 +17,12 @@ export const BMIRange: BmiCategory[] = [
 ];
 
 export const OUT_OF_RANGE = '超出范围';
-/** Shown instead of a result that is not a finite number (a lone "." or a height of 0). */
+/**
+ * Shown instead of a result that is not a finite number (a lone "." or a height of 0) or that is
+ * too long for the result line (1,000 or more).
+ */
 export const NO_RESULT = '--';
+const TOO_LARGE = 1000;
 
 export type KeyResult = { text: string; message?: string };
 
@@ -41,8 +45,9 @@ export function calculate(values: { weight: string; height: string }): Calculati
   const w = parseFloat(values.weight);
   const h = parseFloat(values.height);
   const index = (w / ((h * h) / 100)) * 100;
-  if (!Number.isFinite(index)) return { result: NO_RESULT };
-  return { result: (Math.round(index * 10) / 10).toFixed(1) };
+  const rounded = Math.round(index * 10) / 10;
+  if (!Number.isFinite(rounded) || rounded >= TOO_LARGE) return { result: NO_RESULT };
+  return { result: rounded.toFixed(1) };
 }
 
 export function getLevel(result: string): string {

@@ -7,6 +7,7 @@ import { staticUrl } from '@/utils/settings';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { withTodayCount } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
+import { useDailyGoalsSaved } from '@/utils/step/useDailyGoalsSaved';
 import DailyGoals from '../dailyGoals';
 import type { HeaderConfig } from '../types';
 import Card from './Card';
@@ -40,6 +41,7 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
     setVersion((v) => v + 1);
   };
   useStepCount(changeStep, { fetchOn: ['firstDraw', 'tag'], onResume: readGoals, onPageEvent: readGoals });
+  useDailyGoalsSaved(readGoals);
 
   const selectTab = (i: number) => {
     setTab(i);

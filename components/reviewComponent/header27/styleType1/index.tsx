@@ -1,11 +1,11 @@
 import { Box, Text } from '../../../common';
 import type { BoxStyle, TextStyle } from '../../../common/types';
-import { toHealthNumber } from '../../../../utils/health/units';
+import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import { dateParts, NOT_FOUND_COVER, NOT_FOUND_TEXT, valueText } from '../header';
 import type { LayoutProps } from '..';
 import css from '../index.module.css';
 
-const shownValue = (v: unknown) => valueText(v) || '---';
+const shownValue = (v: unknown) => valueText(v) || NO_VALUE;
 
 /** Layouts 1 and 2: title band, verdict panel and a tinted value block. */
 export default function StyleType1({ config, shown, day, layout }: LayoutProps) {

@@ -1,13 +1,13 @@
 import { Box, Text } from '../../../common';
 import type { BoxStyle, TextStyle } from '../../../common/types';
 import { header27Pictures } from '../../../../utils/moduleConfig/allModule/header27';
-import { toHealthNumber } from '../../../../utils/health/units';
+import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import { dateParts, valueText } from '../header';
 import { Verdict } from '../styleType1';
 import type { LayoutProps } from '..';
 import css from '../index.module.css';
 
-const shownValue = (v: unknown) => valueText(v) || '---';
+const shownValue = (v: unknown) => valueText(v) || NO_VALUE;
 
 /** Layouts 3 and 4: date and "我的血压" pill, verdict, then one or two value blocks. */
 export default function StyleType3({ config, shown, day, layout }: LayoutProps) {

@@ -3,6 +3,7 @@ import { Input } from 'antd-mobile';
 import { Button } from '../../../common';
 import Toast from '../../../../utils/toast';
 import type { HealthRecord } from '../../../../utils/health/records';
+import { NO_VALUE } from '../../../../utils/health/units';
 import { module187Pictures as pictures } from '../../../../utils/moduleConfig/allModule/module187';
 import type { StyleProps } from '..';
 import { bmiDegree, bmiFigure, calculateBmi, clampEntry, FIRST_WEIGHT_RANGE, shownValue, weightRange, BAD_ENTRY, type Degree, type WeightRange } from '../bands';
@@ -90,14 +91,14 @@ export default function StyleType1(_props: StyleProps) {
       <CardFrame
         title="体重"
         onEdit={() => setVisible(true)}
-        degree={degree}
+        degree={info ? degree : null}
         value={
           <>
             <div>
-              <span className={css.big}>{info ? shownValue(info.weight) : '0'}</span>
+              <span className={css.big}>{info ? shownValue(info.weight) : NO_VALUE}</span>
               <span className={css.unit}>kg</span>
             </div>
-            <div className={css.bmiLine}>{`BMI: ${info ? shownValue(info.bmi) : '0'}`}</div>
+            <div className={css.bmiLine}>{`BMI: ${info ? shownValue(info.bmi) : NO_VALUE}`}</div>
           </>
         }
       >

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { HealthRecord } from '../../../../utils/health/records';
-import { toHealthNumber } from '../../../../utils/health/units';
+import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import type { StyleProps } from '..';
 import { degreeOf, gaugePosition, getOptionList, shownValue, sugarBand, SUGAR_SPAN, type BandVerdict, type Degree } from '../bands';
 import { getTodayRecord, saveRecord } from '../record';
@@ -54,14 +54,14 @@ export default function StyleType2({ config }: StyleProps) {
   };
 
   const way = direction(config.slideWay);
-  const shown = info ? shownValue(info.bloodSugar) : '0.0';
+  const shown = info ? shownValue(info.bloodSugar) : NO_VALUE;
 
   return (
     <>
       <CardFrame
         title="血糖"
         onEdit={() => setVisible(true)}
-        degree={degree}
+        degree={info ? degree : null}
         value={
           <>
             <span className={css.big}>{shown}</span>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { HealthRecord } from '../../../../utils/health/records';
-import { toHealthNumber } from '../../../../utils/health/units';
+import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import Toast from '../../../../utils/toast';
 import type { StyleProps } from '..';
 import {
@@ -81,10 +81,10 @@ export default function StyleType3({ config }: StyleProps) {
       <CardFrame
         title="血压"
         onEdit={() => setVisible(true)}
-        degree={degree}
+        degree={info ? degree : null}
         value={
           <>
-            <span className={css.big}>{info ? `${shownValue(info.shrink)}/${shownValue(info.diastole)}` : '0/0'}</span>
+            <span className={css.big}>{info ? `${shownValue(info.shrink)}/${shownValue(info.diastole)}` : `${NO_VALUE}/${NO_VALUE}`}</span>
             <span className={css.unit}>mmHg</span>
           </>
         }

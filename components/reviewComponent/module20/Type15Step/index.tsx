@@ -40,7 +40,7 @@ export default function Type15Step({ stepTarget, todayStep, revision, checkColor
             <div
               className={styles.fill}
               data-testid="day-bar"
-              style={{ height: `${barPercent(day.count, stepTarget, true)}%`, backgroundColor: checkColor }}
+              style={{ height: `${barPercent(day.count, stepTarget)}%`, backgroundColor: checkColor }}
             />
           </div>
           <span className={styles.label}>{i === days.length - 1 ? '今日' : String(day.date)}</span>

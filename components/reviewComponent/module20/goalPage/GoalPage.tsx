@@ -46,7 +46,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
       toast('保存失败');
       return;
     }
-    // No page event: the other cards take the new goals at their own next refresh.
+    // No page event: the cards measuring against the goals hear of the save from the goal store.
     toast('保存成功');
   };
 

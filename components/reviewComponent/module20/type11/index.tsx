@@ -5,6 +5,7 @@ import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { DEFAULT_DAILY_GOALS, stepGoalOf } from '@/utils/step/dailyGoals';
 import { useStepCount } from '@/utils/step/useStepCount';
+import { useDailyGoalsSaved } from '@/utils/step/useDailyGoalsSaved';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import type { LayoutProps } from '../types';
@@ -33,6 +34,7 @@ export default function Type11({ config }: LayoutProps) {
     },
     { fetchOn: ['firstDraw', 'tag'], onPageEvent: () => fetchRef.current() },
   );
+  useDailyGoalsSaved(() => setGoal(readGoal()));
 
   // Built once: a goal changed later moves the shown goal, not the picker.
   useEffect(() => {
@@ -59,7 +61,7 @@ export default function Type11({ config }: LayoutProps) {
       return;
     }
     setGoal(picked);
-    // No page event: the other cards take the new goal at their own next refresh.
+    // No page event: the cards measuring against the goal hear of the save from the goal store.
     kitToast('保存成功');
   };
 

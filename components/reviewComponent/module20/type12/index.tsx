@@ -3,6 +3,7 @@ import { Box } from '@/components/common';
 import { asRecord } from '@/components/common/styleToCss';
 import type { BoxStyle, IconStyle } from '@/components/common/types';
 import { useStepCount } from '@/utils/step/useStepCount';
+import { useDailyGoalsSaved } from '@/utils/step/useDailyGoalsSaved';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import GoalButton from '../goalButton';
 import Type12Card from '../Type12Card';
@@ -15,7 +16,7 @@ export default function Type12({ config, onpenPage }: LayoutProps) {
   const [step, setStep] = useState(0);
   const [targets, setTargets] = useState<RingTargets>(NO_TARGETS);
 
-  // The goals are read again with every count, so a goal saved on the goal page shows at the next one.
+  // The goals are read again with every count and at each goal save.
   const changeStep = (n: number) => setStep(n);
   useStepCount(
     (n) => {
@@ -24,6 +25,7 @@ export default function Type12({ config, onpenPage }: LayoutProps) {
     },
     { fetchOn: ['firstDraw', 'tag', 'resume'] },
   );
+  useDailyGoalsSaved(() => setTargets(ringTargets(DataStorage.getDailyGoals())));
 
   return (
     <Box config={config.box as BoxStyle} className={asRecord(config.box) ? styles.card : `${styles.card} ${styles.plain}`}>
