@@ -13,8 +13,11 @@ const T = new Date(2024, 2, 5, 10, 0, 0).getTime();
 
 async function openSport() {
   const opened = await openPage(browser, PAGES.sport, {
+    // Paused, so the countdown moves only as the test moves the clock: a busy machine's own
+    // time never carries it on. The lead keeps the pause ahead of the clock's start.
     before: async (p) => {
-      await p.clock.install({ time: T });
+      await p.clock.install({ time: T - 60_000 });
+      await p.clock.pauseAt(T);
     },
   });
   const cards = opened.page.locator('[data-checkin-card]');
