@@ -295,15 +295,12 @@ describe('reopening the page', () => {
     expect([dialogs(), stars()]).toEqual([1, 1]);
   });
 
-  it('a start in the future shows its minutes uncarried', () => {
-    running('ropeSkipStatus', T0 + 3_900_000);
-    const [card] = page(record());
-    expect(summary(card)[0]).toBe('跳绳:00:75:00');
-  });
-
   it.each([
     ['no start time', undefined],
     ['a start time that is not a number', 'abc'],
+    // The clock was set back: such a start would block every check-in for as long.
+    ['a start an hour in the future', T0 + 3_900_000],
+    ['a start 30 days in the future', T0 + 30 * 86_400_000],
   ])('%s: in progress without a countdown, and a tap starts it again', (_name, start) => {
     running('fitnessStatus', start);
     const [card] = page(record());

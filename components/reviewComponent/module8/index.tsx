@@ -5,6 +5,7 @@ import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
 import { DataStorage, mustStore, STORAGE_KEYS } from '@/utils/storage/dataStorage';
 import { saveAll } from '@/utils/storage/rawStore';
 import { pageToast } from '@/utils/toast';
+import { totalFigure } from '@/utils/guards';
 import { dayKey } from '@/utils/step/stepMath';
 import {
   canSignIndex,
@@ -36,8 +37,7 @@ export function signInSettings(record: Record<string, unknown>): { style: 1 | 2 
 
 
 function readStars(): number {
-  const star = Number((DataStorage.getStarData() as { star?: unknown } | undefined)?.star);
-  return Number.isFinite(star) ? star : 0;
+  return totalFigure((DataStorage.getStarData() as { star?: unknown } | undefined)?.star) ?? 0;
 }
 
 /** The daily sign-in card: one tap a day extends the run and adds a star. */
