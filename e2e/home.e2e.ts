@@ -148,6 +148,9 @@ describe('step-count home', () => {
     ['a failing answer', { json: { result: { status: 0, errorcode: 1 } } }],
     ['an answer that is not JSON', { body: '<html>busy</html>' }],
     ['a passing answer without a count', { json: { result: { status: 1, errorcode: 0 }, data: {} } }],
+    ['a count of 1e308', { json: ok(1e308) }],
+    ['a negative count', { json: ok(-5000) }],
+    ['success as the text "false"', { json: { success: 'false', code: 0, data: { userStep: 5000 } } }],
   ])('%s changes nothing', async (_name, reply) => {
     const o = await openHome({ json: ok(3000) });
     const { page, service } = o;
@@ -233,6 +236,45 @@ describe('step-count home', () => {
     await settled(page);
     expect(await page.locator('.only_toast_element').count()).toBe(0);
     expect(await read()).toEqual([signIn, star]);
+    await o.context.close();
+  });
+
+  it('stored goals of 1e308 read as the defaults, never as Infinity or an exponent', async () => {
+    const huge = JSON.stringify({ steps: 1e308, meter: 1e308, kilocalorie: 1e308 });
+    const o = await openHome({ json: ok(3000) }, { storage: { dailyGoals: JSON.stringify({ operateTime: T - 1000, data: huge }) } });
+    const { page } = o;
+    await expect.poll(() => headerText(page)).toContain('目标6000');
+    await expect.poll(() => headerText(page)).toContain('3000');
+    for (const text of [await headerText(page), await panelText(page)]) expect(text).not.toMatch(/Infinity|NaN|e\+/);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('a sign-in whose star the store refuses is put back whole, says so and can be made again', async () => {
+    const o = await openHome({ json: ok(3000) });
+    const { page } = o;
+    await page.evaluate(() => {
+      const real = Storage.prototype.setItem;
+      (window as any).__restoreSetItem = () => (Storage.prototype.setItem = real);
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'StarInfo') throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      };
+    });
+    await page.getByText('签到', { exact: true }).click();
+    await page.locator('.only_toast_element', { hasText: '签到失败，请稍后重试' }).waitFor();
+    const read = () => page.evaluate(() => [localStorage.getItem('singInStarDay'), localStorage.getItem('StarInfo')]);
+    expect(await read()).toEqual([null, null]);
+    expect(await page.getByText('签到', { exact: true }).count()).toBe(1);
+
+    await page.evaluate(() => (window as any).__restoreSetItem());
+    await page.clock.runFor(3500);
+    await page.getByText('签到', { exact: true }).click();
+    await page.getByText('已连续签到1天').waitFor();
+    const [signIn, star] = await read();
+    expect(JSON.parse(signIn!).data).toEqual({ countDay: 1, continuouDay: 1, time: '20240305' });
+    expect(JSON.parse(JSON.parse(star!).data)).toEqual({ star: 1 });
+    expect(o.errors).toEqual([]);
     await o.context.close();
   });
 

@@ -154,3 +154,31 @@ describe('login-mode header', () => {
     await o.context.close();
   });
 });
+
+describe('notice switch', () => {
+  it('a write the store refuses leaves the switch as stored', async () => {
+    const o = await openPage(browser, PAGES.settings, {
+      rewrite: (p: Record<string, any>) => {
+        p.configs[1] = { name: 'module7', styleType: 2 };
+      },
+      storage: { '20001_notice': '1' },
+    });
+    await exact(o.page, '推送').waitFor();
+    await exact(o.page, '开').waitFor();
+    await o.page.evaluate(() => {
+      const real = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === '20001_notice') throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      };
+    });
+    const warned = o.page.waitForEvent('console', { predicate: (m) => m.text().includes('推送开关未保存'), timeout: 15_000 });
+    await exact(o.page, '推送').tap();
+    await warned;
+    expect(await exact(o.page, '开').count()).toBe(1);
+    expect(await exact(o.page, '关').count()).toBe(0);
+    expect(await stored(o.page, '20001_notice')).toBe('1');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});

@@ -11,8 +11,9 @@ afterAll(() => browser?.close());
 // Tuesday 5 March 2024, 10:00 local time.
 const T = new Date(2024, 2, 5, 10, 0, 0).getTime();
 
-async function openSport() {
+async function openSport(storage?: Record<string, string>) {
   const opened = await openPage(browser, PAGES.sport, {
+    storage,
     // Paused, so the countdown moves only as the test moves the clock: a busy machine's own
     // time never carries it on. The lead keeps the pause ahead of the clock's start.
     before: async (p) => {
@@ -136,6 +137,58 @@ describe('sport check-in cards on the sport page', () => {
     for (const card of [cards.nth(0), cards.nth(1)]) {
       await expect.poll(() => labels(card)).toEqual(['去运动', '去运动', '去运动', '已完成']);
     }
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a finish the store refuses part-way is put back whole, says so, and is awarded once on reopening', async () => {
+    const { page, card1, errors, context } = await openSport();
+    await button(card1, '游泳').click();
+    await page.clock.runFor(599_000);
+    await expect.poll(() => button(card1, '游泳').textContent()).toBe('00:00:01');
+    // The star is the last record a finish writes: the totals before it have landed by then.
+    await page.evaluate(() => {
+      const real = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'StarInfo') throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      };
+    });
+    await page.clock.runFor(1000);
+    await expect.poll(() => toast(page).textContent()).toBe('保存失败，请稍后重试');
+    expect(await page.getByText('温馨提示').count()).toBe(0);
+    expect([await stored(page, 'totalCalorie'), await stored(page, 'totalTime'), await stored(page, 'totalDays')]).toEqual([null, null, null]);
+    expect((await stored(page, 'SportsStatus')).swimmingStatus).toBe('inProgress');
+    expect(await stored(page, 'currentSport')).toBe('swimmingStatus');
+    expect(await stars(page)).toBe(0);
+
+    await page.reload({ waitUntil: 'load' });
+    const again = page.locator('[data-checkin-card]');
+    await again.nth(1).locator('[data-sport]').nth(3).waitFor();
+    await expect.poll(() => labels(again.nth(0))).toEqual(['去运动', '去运动', '去运动', '已完成']);
+    expect(await stars(page)).toBe(1);
+    expect([await stored(page, 'totalCalorie'), await stored(page, 'totalTime'), await stored(page, 'totalDays')]).toEqual([100, 10, 1]);
+    await page.reload({ waitUntil: 'load' });
+    await page.locator('[data-checkin-card]').nth(1).locator('[data-sport]').nth(3).waitFor();
+    await expect.poll(() => labels(page.locator('[data-checkin-card]').nth(0))).toEqual(['去运动', '去运动', '去运动', '已完成']);
+    expect(await stars(page)).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a start stored 30 days ahead (clock set back) blocks nothing: no countdown, and a tap starts one', async () => {
+    const envelope = (data: unknown) => JSON.stringify({ operateTime: T - 1000, data });
+    const { page, card1, card2, errors, context } = await openSport({
+      SportsStatus: envelope({ runningStatus: 'inProgress', ropeSkipStatus: 'unfinished', fitnessStatus: 'unfinished', swimmingStatus: 'unfinished' }),
+      currentSport: envelope('runningStatus'),
+      startTime: envelope(T + 30 * 86_400_000),
+    });
+    await expect.poll(() => button(card1, '跑步').textContent()).toBe('去运动');
+    expect(await labels(card2)).not.toContain('00:10:00');
+    await button(card2, '跳绳').click();
+    await expect.poll(() => button(card2, '跳绳').textContent()).toBe('00:10:00');
+    const start = await stored(page, 'startTime');
+    expect(start >= T && start < T + 60_000).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

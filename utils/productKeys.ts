@@ -4,7 +4,7 @@ import { finiteNumber, nonEmptyText } from './guards';
 
 
 import { NOTICE, WECHAT_ICON, WECHAT_NAME } from './storage/keys';
-import { readText, writeText } from './storage/rawStore';
+import { readText, saveAll, writeText } from './storage/rawStore';
 
 export { NOTICE, WECHAT_ICON, WECHAT_NAME };
 
@@ -24,4 +24,16 @@ export function readProductText(key: string | undefined): string {
 /** Writes the text; false when there is no key or the store refused it. */
 export function writeProductText(key: string | undefined, value: string): boolean {
   return key ? writeText(key, value) : false;
+}
+
+/**
+ * Writes several texts so that all land or none: a login or log-out half stored would show one
+ * user's name with another's picture. False when a key is missing or a write was refused.
+ */
+export function writeProductTexts(entries: readonly (readonly [string | undefined, string])[]): boolean {
+  const keys = entries.map(([key]) => key);
+  if (keys.some((key) => !key)) return false;
+  return saveAll(keys as string[], () => {
+    for (const [key, value] of entries) if (!writeText(key as string, value)) throw new Error(`${key} not stored`);
+  });
 }

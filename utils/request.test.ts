@@ -65,6 +65,8 @@ describe('answers', () => {
     { name: 'HTTP 500 with a success body', status: 500, body: '{"result":{"status":1,"errorcode":0},"data":{"userStep":1000}}', result: { userStep: 1000 }, success: false, fail: false },
     { name: 'errorcode as text fails', status: 200, body: '{"result":{"status":1,"errorcode":"0"},"data":{"userStep":1000}}', result: { result: { status: 1, errorcode: '0' }, data: { userStep: 1000 } }, success: false, fail: true },
     { name: 'success false', status: 200, body: '{"success":false,"code":0}', result: { success: false, code: 0 }, success: false, fail: true },
+    { name: 'success as the text "false"', status: 200, body: '{"success":"false","code":0,"data":{"userStep":9}}', result: { success: 'false', code: 0, data: { userStep: 9 } }, success: false, fail: true },
+    { name: 'success as the number 1', status: 200, body: '{"success":1,"code":0,"data":{"userStep":9}}', result: { success: 1, code: 0, data: { userStep: 9 } }, success: false, fail: true },
     { name: 'a JSON array', status: 200, body: '[1]', result: [1], success: false, fail: true },
     { name: 'a JSON number', status: 200, body: '5', result: 5, success: false, fail: true },
   ])('$name', async ({ status, body, result, success, fail }) => {

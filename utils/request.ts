@@ -49,9 +49,10 @@ export interface ServiceAnswer<T = any> {
 const DEFAULT_TIMEOUT = 10000;
 
 function passes(answer: any): boolean {
-  // `code` is compared loosely on purpose: the service sends 0, "0" and "" alike.
+  // `code` is compared loosely on purpose: the service sends 0, "0" and "" alike. `success` must
+  // be the value true: a text "false" is a failure, however truthy.
   // eslint-disable-next-line eqeqeq
-  return Boolean((answer.result && answer.result.status === 1 && answer.result.errorcode === 0) || (answer.success && answer.code == 0));
+  return Boolean((answer.result && answer.result.status === 1 && answer.result.errorcode === 0) || (answer.success === true && answer.code == 0));
 }
 
 /**
@@ -110,7 +111,7 @@ export async function request<T = any>(config: RequestConfig): Promise<T | Servi
 
     if (passes(answer)) {
       if (onTestOrigin) console.log('请求SUCCESS:', address, answer);
-      if (answer.success) config.success?.(answer.data);
+      if (answer.success === true) config.success?.(answer.data);
       config.finally?.();
       return answer.data as T;
     }

@@ -5,6 +5,40 @@ import OldLocalStorageDB from '../unreached/rawKeyLocalStorageDB';
 const T = 1_700_000_000_123;
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);
 
+// Reference: the plain nested form of the partition steps, fine at the sizes it is used for.
+function reference(list: { id: number; date: number }[]): number[] {
+  const a = [...list];
+  const step = (begin: number, end: number) => {
+    if (begin > end) return;
+    const pivot = a[begin];
+    let i = begin;
+    let j = end;
+    while (i !== j) {
+      while (a[j].date >= pivot.date && j > i) j -= 1;
+      while (a[i].date <= pivot.date && j > i) i += 1;
+      if (j > i) [a[i], a[j]] = [a[j], a[i]];
+    }
+    a[begin] = a[i];
+    a[i] = pivot;
+    step(begin, i - 1);
+    step(i + 1, end);
+  };
+  step(0, a.length - 1);
+  return a.map((r) => r.id);
+}
+
+const comparisons = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../helpers/compare', async (original) => {
+  const real = await original<typeof import('../helpers/compare')>();
+  return {
+    ...real,
+    compareValues: (a: unknown, b: unknown) => {
+      comparisons.count += 1;
+      return real.compareValues(a, b);
+    },
+  };
+});
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(T);
@@ -189,27 +223,6 @@ describe('queryDataOrderBy', () => {
   });
 
   it('gives the steps result on shuffled data with many ties', () => {
-    // Reference: the plain nested form of the same steps, fine at this size.
-    const reference = (list: { id: number; date: number }[]) => {
-      const a = [...list];
-      const step = (begin: number, end: number) => {
-        if (begin > end) return;
-        const pivot = a[begin];
-        let i = begin;
-        let j = end;
-        while (i !== j) {
-          while (a[j].date >= pivot.date && j > i) j -= 1;
-          while (a[i].date <= pivot.date && j > i) i += 1;
-          if (j > i) [a[i], a[j]] = [a[j], a[i]];
-        }
-        a[begin] = a[i];
-        a[i] = pivot;
-        step(begin, i - 1);
-        step(i + 1, end);
-      };
-      step(0, a.length - 1);
-      return a.map((r) => r.id);
-    };
     let seed = 7;
     const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
     for (let round = 0; round < 20; round += 1) {
@@ -219,6 +232,41 @@ describe('queryDataOrderBy', () => {
       localStorage.setItem('S_page_data', JSON.stringify(list));
       expect(idsOf(LocalStorageDB.queryDataOrderBy('S', 'date'))).toEqual(reference(list));
     }
+  });
+
+  it('gives the steps result wherever some values are equal and others are not', () => {
+    let seed = 11;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const shapes: ((n: number) => number)[] = [
+      (n) => n * 10 + (random() < 0.1 ? 0 : Math.floor(random() * 10)), // mostly distinct, a few ties
+      () => Math.floor(random() * 1_000_000), // distinct but for chance
+      (n) => (n % 2 ? n - 1 : n + 1), // pair-swapped, no ties
+      (n) => (n % 50 === 0 ? 7 : n), // one value repeated among distinct ones
+      () => Math.floor(random() * 3), // nearly all ties
+    ];
+    for (const [shape, date] of shapes.entries()) {
+      for (let round = 0; round < 6; round += 1) {
+        const length = 1 + Math.floor(random() * 300);
+        const list = Array.from({ length }, (_, id) => ({ id, date: date(id) }));
+        if (round % 3 === 1) list.reverse();
+        if (round % 3 === 2) list.sort(() => random() - 0.5);
+        expect(idsOf(partitionSort([...list], 'date')), `shape ${shape}, round ${round}`).toEqual(reference(list));
+      }
+    }
+  });
+
+  it.each([
+    ['pair-swapped', (n: number) => (n % 2 ? n - 1 : n + 1)],
+    ['descending but for the first row', (n: number) => (n === 0 ? 1 : -n)],
+    ['zigzag', (n: number) => (n % 2 ? n : 100_000 - n)],
+  ])('sorts 40,000 distinct rows in %s order with O(n log n) comparisons', (_name, date) => {
+    const n = 40_000;
+    const list = Array.from({ length: n }, (_, id) => ({ id, date: T + date(id) * 60_000 }));
+    comparisons.count = 0;
+    const sorted = partitionSort(list, 'date');
+    // The steps alone take about n²/4 = 400,000,000 comparisons on these orders.
+    expect(comparisons.count).toBeLessThan(4 * n * Math.log2(n));
+    expect(sorted.every((row, k) => k === 0 || sorted[k - 1].date < row.date)).toBe(true);
   });
 
   it('sorts 20,000 rows stored in time order without running out of stack', () => {

@@ -67,17 +67,51 @@ function newRows(data: unknown): unknown[] {
 
 const missing = (value: unknown): boolean => value === undefined || value === null;
 
-/**
- * Every value present and each pair in the range in the given relation: non-decreasing (the
- * partition steps leave such a range as it is) or strictly decreasing (distinct values, so the
- * steps can only give the range reversed).
- */
-function runs(values: unknown[], begin: number, end: number, holds: (order: number) => boolean): boolean {
+/** Every value present and each pair in the range non-decreasing: the partition steps leave it as it is. */
+function ascending(values: unknown[], begin: number, end: number): boolean {
   for (let k = begin; k <= end; k += 1) {
     if (missing(values[k])) return false;
-    if (k > begin && !holds(compareValues(values[k - 1], values[k]))) return false;
+    if (k > begin && compareValues(values[k - 1], values[k]) > 0) return false;
   }
   return true;
+}
+
+/** The class of a value under `compareValues`: two values compare equal exactly when these match. */
+function orderKey(value: unknown): string | undefined {
+  switch (typeof value) {
+    case 'number':
+      // 0 and -0 compare equal; every other number has its own shortest text, NaN included.
+      return value === 0 ? 'n0' : `n${value}`;
+    case 'string':
+      return `s${value}`;
+    case 'boolean':
+      return `b${value}`;
+    default:
+      // Records and lists all compare equal to one another.
+      return 'o';
+  }
+}
+
+/** Every value present and no two equal: the steps can then only give the range in order. */
+function distinct(values: unknown[], begin: number, end: number): boolean {
+  const seen = new Set<string>();
+  for (let k = begin; k <= end; k += 1) {
+    if (missing(values[k])) return false;
+    const key = orderKey(values[k])!;
+    if (seen.has(key)) return false;
+    seen.add(key);
+  }
+  return true;
+}
+
+function sortRange(list: unknown[], values: unknown[], begin: number, end: number): void {
+  const pairs: [unknown, unknown][] = [];
+  for (let k = begin; k <= end; k += 1) pairs.push([list[k], values[k]]);
+  pairs.sort((a, b) => compareValues(a[1], b[1]));
+  pairs.forEach(([record, value], n) => {
+    list[begin + n] = record;
+    values[begin + n] = value;
+  });
 }
 
 /** The usual table, rows appended in time order, checked without setting anything up. */
@@ -92,19 +126,14 @@ function inOrder(list: unknown[], key: string, fieldOf: FieldOf): boolean {
   return true;
 }
 
-function reverseRange(list: unknown[], values: unknown[], begin: number, end: number): void {
-  for (let x = begin, y = end; x < y; x += 1, y -= 1) {
-    [list[x], list[y]] = [list[y], list[x]];
-    [values[x], values[y]] = [values[y], values[x]];
-  }
-}
-
 /**
  * Partition sort on one field, first record of a range as pivot. Records without the field stop
  * their range ("---------排序失败") and leave it in its current order. Equal values come out in the
  * order these steps give, which callers see (descending is this result reversed), so the steps are
- * kept; ranges wait on an explicit stack instead of nesting calls, and a range already in order
- * (or in strictly reverse order) is settled in one pass, with the result the steps would give.
+ * kept for ranges holding equal values; ranges wait on an explicit stack instead of nesting calls.
+ * A range in order is settled in one pass, and one of distinct values by an O(n log n) sort: its
+ * result is the only order there is, and crafted orders (pairs swapped) would make the steps
+ * quadratic.
  */
 export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownField): T[] {
   if (inOrder(list, key, fieldOf)) return list;
@@ -124,9 +153,9 @@ export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownF
       console.log('---------排序失败');
       continue;
     }
-    if (runs(values, begin, end, (order) => order <= 0)) continue;
-    if (runs(values, begin, end, (order) => order > 0)) {
-      reverseRange(list, values, begin, end);
+    if (ascending(values, begin, end)) continue;
+    if (distinct(values, begin, end)) {
+      sortRange(list, values, begin, end);
       continue;
     }
     const pivot = list[begin];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { finiteNumber, isObjectLike, isRecord, nonEmptyText, numberOrText, wholeInRange } from '.';
+import { finiteNumber, isObjectLike, isRecord, nonEmptyText, numberOrText, runFigure, stepFigure, totalFigure, wholeInRange } from '.';
 
 // Junk every guard meets: the expected result follows in each table.
 const date = new Date(0);
@@ -112,5 +112,34 @@ describe('nonEmptyText', () => {
   ])('%j → %j, trimmed %j', (value, plain, trimmed) => {
     expect(nonEmptyText(value)).toBe(plain);
     expect(nonEmptyText(value, { trim: true })).toBe(trimmed);
+  });
+});
+
+describe('figures in their ranges', () => {
+  it.each([
+    // value, step count, goal or total, run days
+    [0, 0, 0, 0],
+    [4321, 4321, 4321, undefined],
+    ['250', 250, 250, 250],
+    [3650, 3650, 3650, 3650],
+    [3651, 3651, 3651, undefined],
+    [12.5, undefined, 12.5, undefined],
+    [1_000_000, 1_000_000, 1_000_000, undefined],
+    [1_000_001, undefined, 1_000_001, undefined],
+    [9_999_999.5, undefined, 9_999_999.5, undefined],
+    [10_000_000, undefined, undefined, undefined],
+    [-5000, undefined, undefined, undefined],
+    [-3, undefined, undefined, undefined],
+    [1e308, undefined, undefined, undefined],
+    ['1e308', undefined, undefined, undefined],
+    [Infinity, undefined, undefined, undefined],
+    [NaN, undefined, undefined, undefined],
+    ['', undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+    [true, undefined, undefined, undefined],
+  ])('%j → steps %s, total %s, run %s', (value, steps, total, run) => {
+    expect(stepFigure(value)).toBe(steps);
+    expect(totalFigure(value)).toBe(total);
+    expect(runFigure(value)).toBe(run);
   });
 });

@@ -40,3 +40,22 @@ export function nonEmptyText(value: unknown, { trim = false }: { trim?: boolean 
   if (typeof value !== 'string') return undefined;
   return (trim ? value.trim() : value) === '' ? undefined : value;
 }
+
+// Ranges of the figures read from storage or the step service. A value outside them is junk or
+// an attack (1e308, -5000) and reads as the caller's default, so no page shows NaN, Infinity or
+// an exponent form.
+export const MAX_STEPS = 1_000_000;
+export const TOTAL_LIMIT = 10_000_000;
+export const MAX_RUN_DAYS = 3_650;
+
+/** A day's step count: a whole number from 0 to 1,000,000, as a number or its text. */
+export const stepFigure = (value: unknown): number | undefined => wholeInRange(value, 0, MAX_STEPS, { fromText: true });
+
+/** A goal or a running total: at least 0 and below 10^7, as a number or its text. */
+export function totalFigure(value: unknown): number | undefined {
+  const n = numberOrText(value);
+  return n !== undefined && n >= 0 && n < TOTAL_LIMIT ? n : undefined;
+}
+
+/** Days of a sign-in run or count: a whole number from 0 to 3,650, as a number or its text. */
+export const runFigure = (value: unknown): number | undefined => wholeInRange(value, 0, MAX_RUN_DAYS, { fromText: true });

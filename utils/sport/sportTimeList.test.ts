@@ -9,11 +9,13 @@ describe('reading the stored stopwatch list', () => {
     ['empty text', '', { present: false, list: [] }],
     ['an empty list', '[]', { present: true, list: [] }],
     ['a list', '[{"name":"a","min":5,"id":0}]', { present: true, list: [{ name: 'a', min: 5, id: 0 }] }],
+    ['a list inside an envelope', '{"operateTime":1,"data":[{"name":"a","min":5,"id":0}]}', { present: true, list: [{ name: 'a', min: 5, id: 0 }] }],
+    ['its text inside an envelope', '{"operateTime":1,"data":"[{\\"min\\":5}]"}', { present: true, list: [{ min: 5 }] }],
   ])('%s', (_name, text, expected) => {
     expect(parseSportTimes(text)).toEqual(expected);
   });
 
-  it.each(['abc', '{"min":5}', '123', 'null', '"[]"', '{'])('junk %j reads as an empty list, logged', (text) => {
+  it.each(['abc', '{"min":5}', '123', 'null', '"[]"', '{', '{"operateTime":1,"data":{"min":5}}', '{"data":[]}'])('junk %j reads as an empty list, logged', (text) => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(parseSportTimes(text)).toEqual({ present: true, list: [] });
     expect(log).toHaveBeenCalled();
@@ -28,6 +30,9 @@ describe('weekly total in whole minutes', () => {
     [[{ min: 600 }, { min: 30 }, { min: 30 }], 11],
     // Seconds that are not numbers count as nothing rather than turning the sum into text or NaN.
     [[{ min: '60' }, { min: 'abc' }, { min: null }, {}, 5, null, { min: Infinity }], 1],
+    // Out of range: a total of 1e308 would show in exponent form, a negative one shrink the sum.
+    [[{ min: 1e308 }, { min: -600 }, { min: '1e308' }, { min: 120 }], 2],
+    [[{ min: 9_999_960 }], 166_666],
   ])('%j gives %i', (list, minutes) => {
     expect(totalMinutes(list)).toBe(minutes);
   });

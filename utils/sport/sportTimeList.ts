@@ -1,11 +1,12 @@
 // The stopwatch seconds of the sport diary, kept under one raw local-storage key (no envelope).
 // The diary writes them, the sport calendar adds them up; both go through these readers so a
 // damaged value never throws inside a page-event observer or loses a stopwatch's seconds.
-import { isRecord, numberOrText } from '@/utils/guards';
+import { isRecord, totalFigure } from '@/utils/guards';
 
 
 import { SPORT_TIME_LIST } from '../storage/keys';
 import { readText, writeJson } from '../storage/rawStore';
+import { listForm } from '../storage/storageReaders';
 
 /** Raw key: JSON text of a list of `SportTimeRecord`. */
 export { SPORT_TIME_LIST };
@@ -30,12 +31,8 @@ export type StoredSportTimes =
 /** A list of the stored text; junk is logged and reads as the empty list. */
 export function parseSportTimes(text: string | null | undefined): StoredSportTimes {
   if (text === null || text === undefined || text === '') return { present: false, list: [] };
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return { present: true, list: value };
-  } catch {
-    /* logged below */
-  }
+  const list = listForm(text);
+  if (list) return { present: true, list };
   console.error(`${SPORT_TIME_LIST} 不是列表，按空列表处理`);
   return { present: true, list: [] };
 }
@@ -44,10 +41,10 @@ export function readSportTimes(): StoredSportTimes {
   return parseSportTimes(readText(SPORT_TIME_LIST));
 }
 
-/** Seconds of one stored record; anything but a finite number (or its text) counts as 0. */
+/** Seconds of one stored record; anything but a total in range (a number or its text) counts as 0. */
 export function recordSeconds(record: unknown): number {
   if (!isRecord(record)) return 0;
-  return numberOrText(record.min) ?? 0;
+  return totalFigure(record.min) ?? 0;
 }
 
 /** Whole minutes of every record together: the list carries no dates, so all of it counts. */

@@ -1,5 +1,5 @@
 import type { DailyGoals } from '@/utils/types';
-import { finiteNumber, isObjectLike } from '@/utils/guards';
+import { finiteNumber, isObjectLike, totalFigure } from '@/utils/guards';
 import { DataStorage } from '@/utils/storage/dataStorage';
 
 export type GoalField = 'steps' | 'meter' | 'kilocalorie';
@@ -9,7 +9,11 @@ export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 
 
 // How each card reads one stored goal that is missing or unusable. They differ, and stored
 // pages rely on each: the goal pages never show 0, a ring card measures a 0 goal as full.
-const field = (goals: unknown, key: GoalField): unknown => (isObjectLike(goals) ? goals[key] : undefined);
+// A stored number outside the goals' range (1e308, -5) is junk, read as no number at all.
+function field(goals: unknown, key: GoalField): unknown {
+  const value = isObjectLike(goals) ? goals[key] : undefined;
+  return typeof value === 'number' && totalFigure(value) === undefined ? undefined : value;
+}
 
 /** Goal pages (header and panel): the default for a goal that is 0, missing or no finite number. */
 export function goalOrDefault(goals: unknown, key: GoalField): number {
@@ -27,7 +31,7 @@ export function goalOrZero(goals: unknown, key: GoalField): number {
   return finiteNumber(field(goals, key)) ?? 0;
 }
 
-/** Header style 3 rings: any number as it is (NaN and Infinity too), anything else NaN. */
+/** Header style 3 rings: any number in range as it is, anything else NaN (drawn as no goal). */
 export function goalAsStored(goals: unknown, key: GoalField): number {
   const v = field(goals, key);
   return typeof v === 'number' ? v : Number.NaN;

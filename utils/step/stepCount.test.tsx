@@ -27,6 +27,11 @@ describe('what counts as a count', () => {
     ['a list', [1, 2], undefined],
     ['a number', 5, undefined],
     ['an endless number', { userStep: Infinity }, undefined],
+    ['the most steps a day', { userStep: 1_000_000 }, 1_000_000],
+    ['more than a day can hold', { userStep: 1_000_001 }, undefined],
+    ['a huge number', { userStep: 1e308 }, undefined],
+    ['a negative count', { userStep: -5000 }, undefined],
+    ['a fraction', { userStep: 12.5 }, undefined],
   ])('%s', (_name, result, count) => {
     expect(readStepCount(result)).toBe(count);
   });

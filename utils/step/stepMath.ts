@@ -1,7 +1,7 @@
 // Pure maths of the step cards: day keys, rounding, derived quantities, week strips and the
 // ring sweep. Kept free of React and storage so every rule is checked with plain tables.
 import { addDays, dayKey } from '@/utils/helpers/dayKeys';
-import { finiteNumber, isRecord } from '@/utils/guards';
+import { isRecord, MAX_STEPS, wholeInRange } from '@/utils/guards';
 
 export { addDays, dayKey };
 
@@ -69,9 +69,9 @@ export function weekRangeText(week: Date[]): string {
   return `${f(week[0])}-${f(week[week.length - 1])}`;
 }
 
-/** The stored count of a day; a missing or non-numeric entry counts 0. */
+/** The stored count of a day; a missing entry, or one that is no step count, counts 0. */
 export function countOf(record: Record<string, unknown>, date: Date): number {
-  return finiteNumber(record[dayKey(date)]) ?? 0;
+  return wholeInRange(record[dayKey(date)], 0, MAX_STEPS) ?? 0;
 }
 
 /** `WEEK_LIST_STEP` as read: anything but a plain record is an empty one. */

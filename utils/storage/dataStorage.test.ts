@@ -202,7 +202,9 @@ describe('signToday', () => {
 const env = (data: unknown) => JSON.stringify({ operateTime: 1, data });
 const NOT_JSON = ['not json', '__proto__', '{"operateTime":1,"data":'];
 const RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', 'true', env(5), env(null), env([1]), env('{"a":1}')];
-const TEXT_RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('not json'), env('null'), env('5'), env('[1]'), env({ steps: 1 }), env(0)];
+// The records these pages keep are read in either stored form, so a record or its text is no junk.
+const EITHER_RECORD_JUNK = RECORD_JUNK.filter((text) => text !== env('{"a":1}'));
+const TEXT_RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('not json'), env('null'), env('5'), env('[1]'), env(0)];
 const COUNT_JUNK = [...NOT_JSON, 'null', '[1,2]', env('abc'), env(null), env({}), env([1]), env(true)];
 const TEXT_LIST_JUNK = [...NOT_JSON, 'null', '5', '{"a":1}', env('{"a":1}'), env('null'), env([1]), env('')];
 const TRUE_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('true'), env(1), env({})];
@@ -210,8 +212,8 @@ const TRUE_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('true'), env(1), env({
 describe.each<[string, string, unknown, string[]]>([
   ['getDailyGoals', 'dailyGoals', { steps: 6000, meter: 1500, kilocalorie: 200 }, TEXT_RECORD_JUNK],
   ['getStarData', 'StarInfo', { star: 0 }, TEXT_RECORD_JUNK],
-  ['getWeekListStep', 'WEEK_LIST_STEP', {}, RECORD_JUNK],
-  ['getSingToday', 'singInStarDay', { countDay: 0, continuouDay: 0, time: '' }, RECORD_JUNK],
+  ['getWeekListStep', 'WEEK_LIST_STEP', {}, EITHER_RECORD_JUNK],
+  ['getSingToday', 'singInStarDay', { countDay: 0, continuouDay: 0, time: '' }, EITHER_RECORD_JUNK],
   ['getSportsStatus', 'SportsStatus', undefined, RECORD_JUNK],
   ['getDate', 'year', { year: 0, month: 0, date: 0 }, COUNT_JUNK],
   ['healthSingIn', 'sportDay', 0, COUNT_JUNK],
@@ -248,6 +250,41 @@ describe.each<[string, string, unknown, string[]]>([
       expect(snapshot(), text).toEqual(before);
     }
   });
+});
+
+describe.each([
+  ['getDailyGoals', 'dailyGoals', { steps: 9000, meter: 2000, kilocalorie: 300 }],
+  ['getStarData', 'StarInfo', { star: 7 }],
+  ['getWeekListStep', 'WEEK_LIST_STEP', { '20250307': 4321 }],
+  ['getSingToday', 'singInStarDay', { countDay: 5, continuouDay: 2, time: '20250306' }],
+])('%s under %s', (getter, key, record) => {
+  it.each([
+    ['the record in the envelope', env(record)],
+    ['its JSON text in the envelope', env(JSON.stringify(record))],
+    ['the record without the envelope', JSON.stringify(record)],
+  ])('reads %s as stored, and writes nothing', (_form, text) => {
+    localStorage.setItem(key, text);
+    expect(call(getter)).toEqual(record);
+    expect(localStorage.getItem(key)).toBe(text);
+  });
+});
+
+it('a sign-in over a record stored as text keeps its run', () => {
+  vi.setSystemTime(new Date(2025, 2, 7, 10));
+  localStorage.setItem('singInStarDay', env(JSON.stringify({ countDay: 5, continuouDay: 2, time: '20250306' })));
+  DataStorage.signToday();
+  expect(JSON.parse(localStorage.getItem('singInStarDay')!).data).toEqual({ countDay: 6, continuouDay: 3, time: '20250307' });
+});
+
+it.each([
+  ['too many days', { countDay: 1e308, continuouDay: 1e308, time: '20250306' }, { countDay: 1, continuouDay: 1, time: '20250307' }],
+  ['negative days', { countDay: -3, continuouDay: -3, time: '20250306' }, { countDay: 1, continuouDay: 1, time: '20250307' }],
+  ['the most days kept', { countDay: 3650, continuouDay: 3649, time: '20250306' }, { countDay: 3651, continuouDay: 3650, time: '20250307' }],
+])('a sign-in over %s starts the count afresh', (_name, before, after) => {
+  vi.setSystemTime(new Date(2025, 2, 7, 10));
+  localStorage.setItem('singInStarDay', env(before));
+  DataStorage.signToday();
+  expect(JSON.parse(localStorage.getItem('singInStarDay')!).data).toEqual(after);
 });
 
 it('a stored record with a "__proto__" member does not reach any prototype', () => {

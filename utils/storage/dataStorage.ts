@@ -11,7 +11,8 @@ import type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
 import { Storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
-import { dayKey, numberish, parsedText, recordOr, toCount, type Rec } from './storageReaders';
+import { runFigure } from '../guards';
+import { dayKey, numberish, storedRecord, toCount, type Rec } from './storageReaders';
 
 export type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
 export type { DrinkData } from './otherToolPagesStorage';
@@ -23,7 +24,7 @@ export class DataStorage extends OtherToolPagesStorage {
   // ---- Daily goals ----
 
   static getDailyGoals(): DailyGoals {
-    return (parsedText(K.DAILY_GOALS, isObject) as DailyGoals | undefined) ?? { ...DEFAULT_DAILY_GOALS };
+    return (storedRecord(K.DAILY_GOALS) as DailyGoals | undefined) ?? { ...DEFAULT_DAILY_GOALS };
   }
 
   static setDailyGoals(data: DailyGoals | Rec): boolean {
@@ -33,7 +34,7 @@ export class DataStorage extends OtherToolPagesStorage {
   // ---- Week steps: day key YYYYMMDD → step count ----
 
   static getWeekListStep(): Record<string, number> {
-    return recordOr(K.WEEK_LIST_STEP, () => ({}));
+    return (storedRecord(K.WEEK_LIST_STEP) as Record<string, number> | undefined) ?? {};
   }
 
   static setWeekListStep(data: Record<string, number>): boolean {
@@ -68,16 +69,16 @@ export class DataStorage extends OtherToolPagesStorage {
   // ---- Sign-in ----
 
   static getSingToday(): SignInRecord {
-    return recordOr<SignInRecord>(K.SINGIN_STAR_DAY, () => ({ countDay: 0, continuouDay: 0, time: '' }));
+    return (storedRecord(K.SINGIN_STAR_DAY) as SignInRecord | undefined) ?? { countDay: 0, continuouDay: 0, time: '' };
   }
 
   /** Records a sign-in for today; the caller checks first that today is not signed yet. */
   static signToday(): boolean {
     const record = { ...DataStorage.getSingToday() };
-    record.countDay = toCount(record.countDay) + 1;
+    record.countDay = (runFigure(record.countDay) ?? 0) + 1;
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    record.continuouDay = String(record.time) === dayKey(yesterday) ? toCount(record.continuouDay) + 1 : 1;
+    record.continuouDay = String(record.time) === dayKey(yesterday) ? (runFigure(record.continuouDay) ?? 0) + 1 : 1;
     record.time = dayKey(today);
     return Storage.set(K.SINGIN_STAR_DAY, record);
   }
@@ -85,7 +86,7 @@ export class DataStorage extends OtherToolPagesStorage {
   // ---- Stars ----
 
   static getStarData(): StarInfo {
-    return (parsedText(K.STAR_IFNO, isObject) as StarInfo | undefined) ?? { star: 0 };
+    return (storedRecord(K.STAR_IFNO) as StarInfo | undefined) ?? { star: 0 };
   }
 
   static setStarData(info: StarInfo | Rec | null | undefined): boolean {

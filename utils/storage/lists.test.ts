@@ -32,6 +32,18 @@ describe.each(JUNK)('lists over stored %j', (junk) => {
   });
 });
 
+describe('the sport diary in either stored form', () => {
+  const diary = [{ name: '跑步', time: 30 }];
+  it.each([
+    ['the JSON list', JSON.stringify(diary)],
+    ['the list inside an envelope', JSON.stringify({ operateTime: 1, data: diary })],
+    ['its text inside an envelope', JSON.stringify({ operateTime: 1, data: JSON.stringify(diary) })],
+  ])('reads %s as stored', (_form, text) => {
+    localStorage.setItem('module320_page_list', text);
+    expect(readSportList()).toEqual(diary);
+  });
+});
+
 describe('round trips', () => {
   it('keeps every element of a list as it lies', () => {
     const list = [{ value: 1, date: 2 }, 'kept', null, 7];

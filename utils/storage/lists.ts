@@ -3,6 +3,7 @@
 // parses or writes stored text itself.
 import { CHECK_IN_KEY, dayStepKey, dayTargetKey, greenListKey, SPORT_LIST_KEY, WEEK_GOAL_KEY } from './keys';
 import { readText, writeJson, writeText } from './rawStore';
+import { listForm } from './storageReaders';
 
 // ---- Green actions: `module190_data_<type>` ----
 
@@ -42,12 +43,8 @@ export const writeDayTarget = (date: Date, target: number): boolean => writeText
 /** The stored list; absent reads as empty, and so does text that is not a JSON list (logged). */
 export function parseSportList(text: string | null | undefined): unknown[] {
   if (text === null || text === undefined || text === '') return [];
-  try {
-    const value: unknown = JSON.parse(text);
-    if (Array.isArray(value)) return value;
-  } catch {
-    /* logged below */
-  }
+  const list = listForm(text);
+  if (list) return list;
   console.error(`${SPORT_LIST_KEY} 不是列表，按空列表处理`);
   return [];
 }

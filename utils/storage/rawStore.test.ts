@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, readJson, readJsonList, readJsonRecord, readText, writeJson, writeText } from './rawStore';
+import { parseJson, readJson, readJsonList, readJsonRecord, readText, removeText, saveAll, writeJson, writeText } from './rawStore';
+import { Storage as Envelope } from './storage';
 
 const isNumberList = (v: unknown): v is number[] => Array.isArray(v) && v.every((n) => typeof n === 'number');
 
@@ -89,5 +90,47 @@ describe('JSON read with an acceptance test', () => {
     const first = readJsonList('none');
     first.push(1);
     expect(readJsonList('none')).toEqual([]);
+  });
+});
+
+describe('a save of several records', () => {
+  const snapshot = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+
+  it('keeps every write when all land', () => {
+    localStorage.setItem('a', 'old');
+    expect(saveAll(['a', 'b'], () => {
+      writeText('a', 'new');
+      Envelope.set('b', 2);
+    })).toBe(true);
+    expect(readText('a')).toBe('new');
+    expect(Envelope.get('b')).toBe(2);
+  });
+
+  it.each([
+    ['a full store on the second write', () => {
+      Envelope.set('a', 'new');
+      throw new DOMException('full', 'QuotaExceededError');
+    }],
+    ['a write reported as refused', () => {
+      writeText('a', 'new');
+      writeText('b', 'new');
+      throw new Error('star not stored');
+    }],
+  ])('puts back what was there, removing new keys again: %s', (_name, write) => {
+    localStorage.setItem('a', 'old');
+    localStorage.setItem('other', 'kept');
+    const before = snapshot();
+    expect(saveAll(['a', 'b'], write)).toBe(false);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('removes a key, and says when the store cannot be reached', () => {
+    localStorage.setItem('k', 'v');
+    expect(removeText('k')).toBe(true);
+    expect(readText('k')).toBeNull();
+    vi.spyOn(globalThis.Storage.prototype, 'removeItem').mockImplementation(() => {
+      throw new Error('locked');
+    });
+    expect(removeText('k')).toBe(false);
   });
 });

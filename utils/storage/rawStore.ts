@@ -71,3 +71,36 @@ export function writeJson(key: string, value: unknown): boolean {
   }
   return writeText(key, text);
 }
+
+/** Drops `key`; false when the store cannot be reached. */
+export function removeText(key: string): boolean {
+  const store = target();
+  if (!store) return false;
+  try {
+    store.removeItem(key);
+    return true;
+  } catch (error) {
+    console.error(`${key} 删除失败`, error);
+    return false;
+  }
+}
+
+/**
+ * Runs a save of several records so that it lands whole or not at all: the texts under `keys`
+ * are taken before `write` runs, and when it throws (a refused write, in either store) they are
+ * put back as they were, absent keys removed again. True when `write` ran through.
+ */
+export function saveAll(keys: readonly string[], write: () => void): boolean {
+  const before = keys.map((key) => [key, readText(key)] as const);
+  try {
+    write();
+    return true;
+  } catch (error) {
+    console.error('save not stored, earlier writes put back', error);
+    for (const [key, text] of before) {
+      if (text === null) removeText(key);
+      else writeText(key, text);
+    }
+    return false;
+  }
+}

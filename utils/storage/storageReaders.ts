@@ -1,7 +1,7 @@
 // Small readers over the enveloped store: a value of the wrong shape reads as the default, and
 // nothing is written until a setter runs. The accessor families build the flag and value
 // accessors of the named records.
-import { numberOrText } from '../guards';
+import { isRecord, numberOrText } from '../guards';
 import { isObject } from '../types';
 import type { ExpiresSpec } from '../types';
 import { Storage } from './storage';
@@ -29,6 +29,37 @@ export function parsedText(key: string, accept: (value: unknown) => boolean): un
     return undefined;
   }
 }
+
+// Sibling keys are written in both forms (a record, or its JSON text), and pages of other
+// generations wrote some of these keys the other way: a reader takes either, so a value of the
+// user's never reads as empty and is then overwritten by the next save.
+function jsonOf(value: unknown): unknown {
+  if (typeof value !== 'string') return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A record as it is or as its JSON text; anything else is none. */
+export function recordForm(value: unknown): Rec | undefined {
+  const record = jsonOf(value);
+  return isRecord(record) ? record : undefined;
+}
+
+/**
+ * A list as it is or as its JSON text, also inside an envelope (`{operateTime, data}`) written
+ * to a raw key; anything else is none.
+ */
+export function listForm(value: unknown): unknown[] | undefined {
+  let list = jsonOf(value);
+  if (isRecord(list) && list.operateTime && 'data' in list) list = jsonOf(list.data);
+  return Array.isArray(list) ? list : undefined;
+}
+
+/** The enveloped record under `key`, in either form. */
+export const storedRecord = (key: string): Rec | undefined => recordForm(Storage.get(key));
 
 /** A number, or a text holding a decimal number, as stored; anything else reads as `fallback`. */
 export function numberish<T>(key: string, fallback: T): number | string | T {

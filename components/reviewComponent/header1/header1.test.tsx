@@ -88,6 +88,21 @@ describe('header1 login mode', () => {
     expect(iconSrc(container)).toBe('https://img.example/u.png');
   });
 
+  it.each(['20001_wechatName', '20001_wechatIcon'])('a login refused at %s stores nothing and keeps the button', (refusedKey) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    draw({ showLoginButton: true });
+    fireEvent.click(screen.getByText('立即登陆'));
+    const setItem = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    });
+    act(() => native.answer(stubOf('nyWechatLogin'), '{"name":"小明","iconurl":"https://img.example/u.png"}'));
+    expect([localStorage.getItem('20001_wechatName'), localStorage.getItem('20001_wechatIcon')]).toEqual([null, null]);
+    expect(screen.queryByText('小明')).toBeNull();
+    expect(screen.getByText('立即登陆')).toBeInTheDocument();
+  });
+
   it.each([
     ['not json', 'not json'],
     ['no name', '{"iconurl":"https://img.example/u.png"}'],

@@ -4,7 +4,7 @@ import type { ModuleRecord, TextStyle } from '@/components/common/types';
 import { asRecord, isOn } from '@/components/common/styleToCss';
 import { Bridge } from '@/utils/bridge';
 import { imageUrl, staticUrl } from '@/utils/settings';
-import { productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductText } from '@/utils/productKeys';
+import { productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductTexts } from '@/utils/productKeys';
 import {
   createTapCounter,
   isShowVersion,
@@ -75,8 +75,15 @@ export default function Header1({ configs }: { configs: ModuleRecord }) {
         return;
       }
       const prdid = readProductId();
-      writeProductText(productKey(prdid, WECHAT_NAME), next.name);
-      writeProductText(productKey(prdid, WECHAT_ICON), next.icon);
+      const nameKey = productKey(prdid, WECHAT_NAME);
+      const iconKey = productKey(prdid, WECHAT_ICON);
+      // Without a product there are no keys: the user shows for this page only, as before.
+      if (nameKey !== undefined && !writeProductTexts([[nameKey, next.name], [iconKey, next.icon]])) {
+        // Shown as stored: a login the store refused would be gone at the next opening.
+        console.error('登录信息未保存');
+        setUser({ name: readProductText(nameKey), icon: readProductText(iconKey) });
+        return;
+      }
       setUser(next);
     });
 

@@ -55,7 +55,14 @@ describe('weekly goal', () => {
     [null, 150],
     ['', 150],
     ['45', '45'],
-    ['abc', 'abc'],
+    ['9999999', '9999999'],
+    ['abc', 150],
+    ['NaN', 150],
+    ['Infinity', 150],
+    ['1e308', 150],
+    ['1e3', 150],
+    ['-5', 150],
+    ['10000000', 150],
   ])('stored %j shows %j', (stored, goal) => {
     expect(goalOf(stored)).toBe(goal);
   });

@@ -2,6 +2,7 @@
 // the weekly goal. Kept apart from React so each rule is checked with plain tables.
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header18';
 import { variantSettings } from '@/utils/variant';
+import { totalFigure } from '@/utils/guards';
 
 export type HeaderSettings = Record<string, any> & { type?: unknown };
 
@@ -58,7 +59,11 @@ export function dateRange(cells: readonly WeekCell[]): string {
 export { WEEK_GOAL_KEY as GOAL_KEY } from '@/utils/storage/keys';
 export const DEFAULT_GOAL = 150;
 
-/** The goal shown at first draw: the stored text when there is one, else 150. */
+/**
+ * The goal shown at first draw: the stored text when it is a plain number in the goals' range,
+ * else 150, so junk never shows as "NaN", "Infinity" or an exponent form.
+ */
 export function goalOf(stored: string | null | undefined): string | number {
-  return typeof stored === 'string' && stored !== '' ? stored : DEFAULT_GOAL;
+  const plain = typeof stored === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(stored);
+  return plain && totalFigure(stored) !== undefined ? stored : DEFAULT_GOAL;
 }

@@ -1,7 +1,8 @@
 // One check-in card's running state: restore at first draw, start, the countdown chain and the
 // finish. Every card on every page shares the stored records; a card re-reads them before it
 // starts or finishes, so two cards on one page never start one sport twice nor award it twice.
-import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore, STORAGE_KEYS } from '@/utils/storage/dataStorage';
+import { saveAll } from '@/utils/storage/rawStore';
 import {
   FINISHED,
   IN_PROGRESS,
@@ -48,6 +49,16 @@ function readStored(): StoredRun {
 
 /** Said instead of the award line when the finish could not be stored (storage full). */
 export const FINISH_NOT_STORED = '保存失败，请稍后重试';
+
+// The records a start or a finish writes together.
+const RUN_KEYS = [STORAGE_KEYS.CURRENT_SPORT, STORAGE_KEYS.SPORT_STATUS, STORAGE_KEYS.START_TIME];
+const FINISH_KEYS = [
+  ...RUN_KEYS,
+  STORAGE_KEYS.SPORTS_TOTAL_CALORISE,
+  STORAGE_KEYS.SPORTS_TOTAL_TIME,
+  STORAGE_KEYS.SPORTS_TOTAL_DAYS,
+  STORAGE_KEYS.STAR_IFNO,
+];
 
 function guarded(what: string, write: () => void): boolean {
   try {
@@ -98,7 +109,7 @@ export class SportCheckIn {
     if (stored.map) {
       for (const sport of this.base) sport.status = stored.map[sport.name];
       const plan = planRestore(stored, this.base.map((s) => s.name), Date.now());
-      if (plan.kind === 'silent') this.award(plan.key);
+      if (plan.kind === 'silent' && !this.award(plan.key).stored) this.toast(FINISH_NOT_STORED);
       if (plan.kind === 'resume') {
         resume = plan;
         this.setRunning(plan.key);
@@ -128,7 +139,7 @@ export class SportCheckIn {
     if (this.view.running || counting.size > 0 || storedRunning(stored, Date.now())) return refuse(BUSY_TIP);
 
     const map = withStatus(DataStorage.getSportsStatus(), key, IN_PROGRESS);
-    const saved = guarded('start', () => {
+    const saved = saveAll(RUN_KEYS, () => {
       mustStore(DataStorage.setCurrentSport(key), 'current sport');
       mustStore(DataStorage.setSportsStatus(map as StatusMap), 'status');
       mustStore(DataStorage.setStartTime(Date.now()), 'start time');
@@ -184,6 +195,7 @@ export class SportCheckIn {
   /** Marks the sport finished and adds its totals, the day count and one star. */
   private award(key: string): { sport: SportTask | undefined; stored: boolean } {
     const sport = this.base.find((s) => s.name === key);
+    const before = sport?.status;
     if (sport) sport.status = FINISHED;
     const writes = finishWrites(
       {
@@ -196,7 +208,9 @@ export class SportCheckIn {
       sport,
       Date.now(),
     );
-    const stored = guarded('finish', () => {
+    // Half a finish would award the totals again on the next reopen, or mark the sport finished
+    // without its star: on a refused write every record is put back and the run stays open.
+    const stored = saveAll(FINISH_KEYS, () => {
       if (writes.totalCalorie !== undefined) mustStore(DataStorage.setTotalCalorie(writes.totalCalorie), 'calories');
       if (writes.totalTime !== undefined) mustStore(DataStorage.setSportsTime(writes.totalTime), 'sport time');
       mustStore(DataStorage.setSportsStatus(withStatus(DataStorage.getSportsStatus(), key, FINISHED) as StatusMap), 'status');
@@ -205,6 +219,7 @@ export class SportCheckIn {
       if (writes.totalDays !== undefined) mustStore(DataStorage.setToTalTime(writes.totalDays), 'sport days');
       mustStore(DataStorage.setStarData({ star: writes.star }), 'star');
     });
+    if (!stored && sport) sport.status = before;
     this.setRunning('');
     return { sport, stored };
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import Module13 from './index';
 
 const kitToast = vi.hoisted(() => vi.fn());
@@ -140,6 +140,34 @@ describe('start, countdown and finish', () => {
     expect(stars()).toBe(0);
   });
 
+  it.each(['totalTime', 'SportsStatus', 'totalDays', 'StarInfo'])(
+    'a finish refused at %s is put back whole and awarded once on reopening',
+    (refusedKey) => {
+      seed({ StarInfo: JSON.stringify({ star: 4 }), totalCalorie: 300, totalTime: 30, totalDays: 1 });
+      localStorage.setItem('totalDays', envelope(1, T0 - 90_000_000));
+      const [card] = page(record());
+      tap(card, '跑步');
+      run(599_000);
+      const before = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+      const real = Storage.prototype.setItem;
+      const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+        if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      });
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      run(1000);
+      setItem.mockRestore();
+      expect(pageToast).toHaveBeenLastCalledWith({ text: '保存失败，请稍后重试' });
+      expect(dialogs()).toBe(0);
+      expect(Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]))).toEqual(before);
+      cleanup();
+      page(record());
+      expect([stars(), stored('totalCalorie'), stored('totalTime'), stored('totalDays')]).toEqual([5, 400, 40, 2]);
+      expect(stored('SportsStatus').runningStatus).toBe('finished');
+      expect(localStorage.getItem('startTime')).toBeNull();
+    },
+  );
+
   it('a sport started by a tap goes back to its place among the finished ones', () => {
     seed({ SportsStatus: { ...ALL_UNFINISHED, fitnessStatus: 'finished' } });
     const [card] = page(record());
@@ -267,15 +295,12 @@ describe('reopening the page', () => {
     expect([dialogs(), stars()]).toEqual([1, 1]);
   });
 
-  it('a start in the future shows its minutes uncarried', () => {
-    running('ropeSkipStatus', T0 + 3_900_000);
-    const [card] = page(record());
-    expect(summary(card)[0]).toBe('跳绳:00:75:00');
-  });
-
   it.each([
     ['no start time', undefined],
     ['a start time that is not a number', 'abc'],
+    // The clock was set back: such a start would block every check-in for as long.
+    ['a start an hour in the future', T0 + 3_900_000],
+    ['a start 30 days in the future', T0 + 30 * 86_400_000],
   ])('%s: in progress without a countdown, and a tap starts it again', (_name, start) => {
     running('fitnessStatus', start);
     const [card] = page(record());

@@ -102,7 +102,9 @@ describe('restore decision', () => {
     ['599,500 ms in resumes at 0 (finishes at once, with the dialog)', { a: 'inProgress' }, 'a', NOW - 599_500, { kind: 'resume', key: 'a', seconds: 0 }],
     ['exactly ten minutes finishes silently', { a: 'inProgress' }, 'a', NOW - 600_000, { kind: 'silent', key: 'a' }],
     ['ended while away finishes silently', { a: 'inProgress' }, 'a', NOW - 86_400_000, { kind: 'silent', key: 'a' }],
-    ['a start in the future counts down more than ten minutes', { a: 'inProgress' }, 'a', NOW + 3_900_000, { kind: 'resume', key: 'a', seconds: 4500 }],
+    ['a start in the future is no run', { a: 'inProgress' }, 'a', NOW + 3_900_000, { kind: 'none' }],
+    ['a start a millisecond in the future is no run', { a: 'inProgress' }, 'a', NOW + 1, { kind: 'none' }],
+    ['a start this very moment resumes the whole run', { a: 'inProgress' }, 'a', NOW, { kind: 'resume', key: 'a', seconds: 600 }],
     ['no start time: in progress without a countdown', { a: 'inProgress' }, 'a', undefined, { kind: 'none' }],
     ['no map stored', undefined, 'a', NOW - 1000, { kind: 'none' }],
     ['the running key is not in this list', { z: 'inProgress' }, 'z', NOW - 1000, { kind: 'none' }],
@@ -113,7 +115,8 @@ describe('restore decision', () => {
 
   it.each([
     ['a start a minute ago', 'a', NOW - 60_000, true],
-    ['a start in the future', 'a', NOW + 60_000, true],
+    ['a start in the future', 'a', NOW + 60_000, false],
+    ['a start 30 days in the future', 'a', NOW + 30 * 86_400_000, false],
     ['a start ten minutes ago', 'a', NOW - 600_000, false],
     ['no key', undefined, NOW - 60_000, false],
     ['no start', 'a', undefined, false],
@@ -141,6 +144,8 @@ describe('finish writes', () => {
       { totalCalorie: 50, totalTime: 20, star: 3 }],
     ['junk counts as 0', { ...none, totalCalorie: 'abc', totalTime: {}, star: NaN, daysWrittenAt: sec }, { calorie: 'x' },
       { totalCalorie: 0, totalTime: 10, star: 1 }],
+    ['totals out of range start afresh', { ...none, totalCalorie: 1e308, totalTime: -30, totalDays: '1e308', star: 10_000_000, daysWrittenAt: 0 },
+      { calorie: 100 }, { totalCalorie: 100, totalTime: 10, totalDays: 1, star: 1 }],
     ['a sport this card does not list adds no calories or minutes', { ...none, star: 4, daysWrittenAt: sec }, undefined, { star: 5 }],
   ])('%s', (_name, totals, sport, writes) => expect(finishWrites(totals as any, sport, NOW)).toEqual(writes));
 });

@@ -2,7 +2,7 @@
 // does and what a finish writes. Stored values reach them already read, never parsed here.
 import { defaultConfig, fixedTaskList } from '@/utils/moduleConfig/allModule/module13';
 import type { TextStyle } from '@/components/common/types';
-import { isRecord, numberOrText } from '@/utils/guards';
+import { isRecord, numberOrText, totalFigure } from '@/utils/guards';
 
 export const SPORT_MS = 600_000;
 export const SPORT_SECONDS = 600;
@@ -115,18 +115,20 @@ export type RestorePlan =
 export function planRestore(stored: StoredRun, keys: readonly string[], now: number): RestorePlan {
   const key = stored.currentSport;
   if (!stored.map || key === undefined || !keys.includes(key) || stored.map[key] !== IN_PROGRESS) return { kind: 'none' };
-  if (stored.startTime === undefined) return { kind: 'none' };
+  // A start in the future (the clock was set back) is no run: it would block check-ins for as long.
+  if (stored.startTime === undefined || stored.startTime > now) return { kind: 'none' };
   const elapsed = now - stored.startTime;
   if (elapsed >= SPORT_MS) return { kind: 'silent', key };
   return { kind: 'resume', key, seconds: Math.floor((SPORT_MS - elapsed) / 1000) };
 }
 
 /**
- * Whether the stored records name a sport under way: a key and a start less than ten minutes ago
- * (a start in the future counts). An older one that no card counts down no longer blocks a start.
+ * Whether the stored records name a sport under way: a key and a start less than ten minutes ago.
+ * An older one that no card counts down no longer blocks a start, nor does one in the future.
  */
 export function storedRunning(stored: StoredRun, now: number): boolean {
-  return stored.currentSport !== undefined && stored.startTime !== undefined && now - stored.startTime < SPORT_MS;
+  if (stored.currentSport === undefined || stored.startTime === undefined || stored.startTime > now) return false;
+  return now - stored.startTime < SPORT_MS;
 }
 
 export interface Totals {
@@ -137,6 +139,9 @@ export interface Totals {
   daysWrittenAt: number;
   star: unknown;
 }
+
+/** A stored total (calories, minutes, days, stars): in range, else 0, so 1e308 never grows on. */
+const totalOf = (value: unknown): number => totalFigure(value) ?? 0;
 
 export interface FinishWrites {
   totalCalorie?: number;
@@ -150,11 +155,11 @@ export interface FinishWrites {
  * count rises at most once in any 86,400 s; the star always rises by one.
  */
 export function finishWrites(totals: Totals, sport: Pick<SportTask, 'calorie'> | undefined, nowMs: number): FinishWrites {
-  const writes: FinishWrites = { star: asCount(totals.star) + 1 };
+  const writes: FinishWrites = { star: totalOf(totals.star) + 1 };
   if (sport) {
-    writes.totalCalorie = asCount(totals.totalCalorie) + asCount(sport.calorie);
-    writes.totalTime = asCount(totals.totalTime) + 10;
+    writes.totalCalorie = totalOf(totals.totalCalorie) + asCount(sport.calorie);
+    writes.totalTime = totalOf(totals.totalTime) + 10;
   }
-  if (nowMs / 1000 - totals.daysWrittenAt > DAY_SECONDS) writes.totalDays = asCount(totals.totalDays) + 1;
+  if (nowMs / 1000 - totals.daysWrittenAt > DAY_SECONDS) writes.totalDays = totalOf(totals.totalDays) + 1;
   return writes;
 }

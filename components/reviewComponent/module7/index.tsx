@@ -7,7 +7,7 @@ import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { imageUrl } from '@/utils/settings';
-import { NOTICE, productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductText } from '@/utils/productKeys';
+import { NOTICE, productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductText, writeProductTexts } from '@/utils/productKeys';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module7';
 import {
   listStyle,
@@ -42,10 +42,9 @@ async function logOut(prdId: string): Promise<void> {
     toastAtBottom('请先登陆');
     return;
   }
-  const nameCleared = writeProductText(nameKey, '');
-  const iconCleared = writeProductText(productKey(prdId, WECHAT_ICON), '');
-  // A refused write leaves the user logged in: saying otherwise and closing would hide that.
-  if (!nameCleared || !iconCleared) {
+  // A refused write leaves the user logged in, name and picture both: saying otherwise and
+  // closing would hide that.
+  if (!writeProductTexts([[nameKey, ''], [productKey(prdId, WECHAT_ICON), '']])) {
     toastAtBottom(LOGOUT_FAILED);
     return;
   }
@@ -92,9 +91,17 @@ export default function Module7({ configs }: { configs: ModuleRecord }) {
   const gotoDetail = (entry: ToolEntry) => {
     const action = toolAction(entry.tool);
     if (action.kind === 'notice') {
+      const key = productKey(identity.prdId, NOTICE);
       const on = !noticeOn;
-      if (!writeProductText(productKey(identity.prdId, NOTICE), on ? '1' : '0')) console.warn('推送开关未保存');
-      setNoticeOn(on);
+      if (key === undefined || writeProductText(key, on ? '1' : '0')) {
+        // Without a product there is no key: the switch flips for this page only, as before.
+        if (key === undefined) console.warn('推送开关未保存');
+        setNoticeOn(on);
+      } else {
+        // The store refused: show what it holds, not a state gone at the next opening.
+        console.warn('推送开关未保存');
+        setNoticeOn(noticeIsOn(readProductText(key)));
+      }
     } else if (action.kind === 'native') {
       callNative(action.method);
     } else if (action.kind === 'logout') {

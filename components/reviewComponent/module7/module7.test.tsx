@@ -133,6 +133,19 @@ describe('module7 notice switch', () => {
     expect(screen.getByText(label)).toBeInTheDocument();
   });
 
+  it.each([['', '推送:关'], ['1', '推送:开']])('a refused write over %o leaves the switch as stored', (stored, label) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    localStorage.setItem('20001_notice', stored);
+    draw({ styleType: 5 });
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    tapText(label);
+    expect(screen.getByText(label)).toBeInTheDocument();
+    expect(localStorage.getItem('20001_notice')).toBe(stored);
+  });
+
   it('is read at the first drawing only', () => {
     const view = draw({ styleType: 1 });
     localStorage.setItem('20001_notice', '1');
@@ -189,6 +202,7 @@ describe('module7 log-out', () => {
     async (_n, refusedKey) => {
       vi.spyOn(console, 'error').mockImplementation(() => {});
       localStorage.setItem('20001_wechatName', '小明');
+      localStorage.setItem('20001_wechatIcon', 'me.png');
       const setItem = Storage.prototype.setItem;
       vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
         if (key === refusedKey) throw new DOMException('full', 'QuotaExceededError');
@@ -196,6 +210,8 @@ describe('module7 log-out', () => {
       });
       await confirmWith(true);
       expect(kit.toast.mock.calls).toEqual([[{ content: '退出登陆失败，请稍后重试', position: 'bottom' }]]);
+      // Still logged in as a whole: the name written before the refusal is put back.
+      expect([localStorage.getItem('20001_wechatName'), localStorage.getItem('20001_wechatIcon')]).toEqual(['小明', 'me.png']);
       act(() => vi.advanceTimersByTime(2000));
       expect(native.calls).toEqual([]);
     },

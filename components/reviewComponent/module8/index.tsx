@@ -2,8 +2,10 @@ import { useEffect, useState } from 'react';
 import { Button, Icon, Text } from '@/components/common';
 import type { IconStyle, ModuleRecord } from '@/components/common/types';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
-import { DataStorage, mustStore } from '@/utils/storage/dataStorage';
+import { DataStorage, mustStore, STORAGE_KEYS } from '@/utils/storage/dataStorage';
+import { saveAll } from '@/utils/storage/rawStore';
 import { pageToast } from '@/utils/toast';
+import { totalFigure } from '@/utils/guards';
 import { dayKey } from '@/utils/step/stepMath';
 import {
   canSignIndex,
@@ -34,8 +36,7 @@ export function signInSettings(record: Record<string, unknown>): { style: 1 | 2 
 
 
 function readStars(): number {
-  const star = Number((DataStorage.getStarData() as { star?: unknown } | undefined)?.star);
-  return Number.isFinite(star) ? star : 0;
+  return totalFigure((DataStorage.getStarData() as { star?: unknown } | undefined)?.star) ?? 0;
 }
 
 /** The daily sign-in card: one tap a day extends the run and adds a star. */
@@ -58,12 +59,14 @@ export default function Module8({ configs }: { configs: ModuleRecord }) {
   const singIn = () => {
     const stored = readSignIn(DataStorage.getSingToday());
     if (stored.time === dayKey(new Date())) return;
-    try {
+    // The day and its star land together: a day without its star would never be given again.
+    const saved = saveAll([STORAGE_KEYS.SINGIN_STAR_DAY, STORAGE_KEYS.STAR_IFNO], () => {
+      const star = readStars() + 1;
       mustStore(DataStorage.signToday(), 'sign-in');
-      mustStore(DataStorage.setStarData({ star: readStars() + 1 }), 'star');
-    } catch (e) {
-      console.error('sign-in not stored', e);
-      // Show what the store really holds, so a half-written sign-in never looks done or open.
+      mustStore(DataStorage.setStarData({ star }), 'star');
+    });
+    if (!saved) {
+      // Show what the store really holds, so a refused sign-in never looks done.
       const now = readSignIn(DataStorage.getSingToday());
       setRecord(now);
       setSignedToday(now.time === dayKey(new Date()));

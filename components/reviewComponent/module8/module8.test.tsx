@@ -58,11 +58,19 @@ describe('sign-in runs across days', () => {
 
   it.each([
     ['the store refuses every write', () => vi.spyOn(AppStorage, 'set').mockReturnValue(false), false],
+    // The day lands first; the star is refused after it, so the day must be put back.
     ['the star write alone is refused', () => {
       const real = AppStorage.set.bind(AppStorage);
       return vi.spyOn(AppStorage, 'set').mockImplementation((key, ...rest) => (key === 'StarInfo' ? false : real(key, ...rest)));
-    }, true],
-  ])('%s: no success toast, and the card shows what is stored', (_name, refuse, signedStored) => {
+    }, false],
+    ['the store is full when the star is written', () => {
+      const real = Storage.prototype.setItem;
+      return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+        if (key === 'StarInfo') throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      });
+    }, false],
+  ])('%s: no success toast, nothing half stored, and the card shows what is stored', (_name, refuse, signedStored) => {
     seed(undefined, 2);
     render(<Module8 configs={{ name: 'module8', style: 1 } as any} />);
     const spy = refuse();
@@ -74,6 +82,10 @@ describe('sign-in runs across days', () => {
     expect(stars()).toBe(2);
     expect(localStorage.getItem('singInStarDay') !== null).toBe(signedStored);
     expect(screen.queryByText('签到') === null).toBe(signedStored);
+    // A later sign-in that lands gives the day and the star together.
+    fireEvent.click(screen.getByText('签到'));
+    expect(stored('singInStarDay')).toEqual({ countDay: 1, continuouDay: 1, time: '20240305' });
+    expect(stars()).toBe(3);
   });
 
   it('across the year end the run grows', () => {

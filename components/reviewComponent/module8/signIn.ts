@@ -1,5 +1,5 @@
 // The sign-in card's slot row and labels, from the stored sign-in record.
-import { numberOrText } from '@/utils/guards';
+import { numberOrText, runFigure } from '@/utils/guards';
 import { addDays, dayKey } from '@/utils/helpers/dayKeys';
 
 export interface SignInState {
@@ -8,9 +8,9 @@ export interface SignInState {
   time: string;
 }
 
-/** A stored value as a count: numbers and numeric texts as they are, anything else 0. */
+/** A stored day count: a whole number of days in range, as a number or its text; anything else 0. */
 function asCount(value: unknown): number {
-  return numberOrText(value) ?? 0;
+  return runFigure(value) ?? 0;
 }
 
 /** The stored sign-in record as the card reads it; junk reads as "never signed". */

@@ -38,6 +38,7 @@ describe('month total', () => {
     ['a text', 'abc', d(2024, 3, 3), 0],
     ['a list', [1, 2], d(2024, 3, 3), 0],
     ['junk entries', { '20240301': '8000', '20240302': null, '20240303': 100 }, d(2024, 3, 3), 100],
+    ['counts out of range', { '20240301': 1e308, '20240302': -5000, '20240303': 100 }, d(2024, 3, 3), 100],
   ])('%s', (_name, stored, today, total) => {
     expect(monthTotal(stored, today)).toBe(total);
   });

@@ -1,7 +1,7 @@
 // Figures of the today and month slides: calories, steps and distance, each against a target.
 import { asWeekRecord, dayKey, goalShare, kcalOf, kmOf, roundTo } from '@/utils/step/stepMath';
 import { DEFAULT_DAILY_GOALS, goalAsStored } from '@/utils/step/dailyGoals';
-import { finiteNumber } from '@/utils/guards';
+import { MAX_STEPS, wholeInRange } from '@/utils/guards';
 
 /** Calories, steps and distance (km), in the order the rings are drawn. */
 export type Triple = [number, number, number];
@@ -31,7 +31,7 @@ export function monthTotal(record: unknown, today: Date): number {
   const month = dayKey(today).slice(0, 6);
   let total = 0;
   for (const [key, value] of Object.entries(asWeekRecord(record))) {
-    if (key.startsWith(month)) total += finiteNumber(value) ?? 0;
+    if (key.startsWith(month)) total += wholeInRange(value, 0, MAX_STEPS) ?? 0;
   }
   return total;
 }

@@ -1,7 +1,7 @@
 // The style's own day-by-day record: two raw texts a calendar day, named by month and day with
 // no year (data on phones already use these names, so a date recurs each year under one key).
 import { addDays } from '@/utils/step/stepMath';
-import { numberOrText } from '@/utils/guards';
+import { numberOrText, stepFigure, totalFigure } from '@/utils/guards';
 import { pad2 } from '@/utils/helpers/dayKeys';
 import { dayStepKey, dayTargetKey, monthDay } from '@/utils/storage/keys';
 export { readDayText, writeDayStep, writeDayTarget } from '@/utils/storage/lists';
@@ -48,7 +48,8 @@ export type ReadText = (key: string) => string | null;
 /** The stored step count and target of the day `daysBefore` days before `today`. */
 export function storageData(read: ReadText, today: Date, daysBefore = 0): { step: number; target: number } {
   const day = addDays(today, -daysBefore);
-  return { step: storedNumber(read(stepKey(day))), target: storedNumber(read(targetKey(day))) };
+  // Out of range reads 0 like junk: "1e308" would otherwise show in exponent form.
+  return { step: stepFigure(read(stepKey(day))) ?? 0, target: totalFigure(read(targetKey(day))) ?? 0 };
 }
 
 /** Today's stored target and the rows of the three days before today, the day before first. */
