@@ -1,5 +1,5 @@
 // The sign-in card's slot row and labels, from the stored sign-in record.
-import { numberOrText, runFigure } from '@/utils/guards';
+import { runFigure } from '@/utils/guards';
 import { addDays, dayKey } from '@/utils/helpers/dayKeys';
 
 export interface SignInState {
