@@ -71,7 +71,7 @@ describe('detail page', () => {
     const onClose = vi.fn();
     const observer = vi.fn();
     Subscription.init().addEvent(observer);
-    const { container } = render(<DetailPage visible onClose={onClose} type={1} detailInfo={row} configs={{ deleteIcon: { type: 1, iconSrc: '/del.png' } }} />);
+    render(<DetailPage visible onClose={onClose} type={1} detailInfo={row} configs={{ deleteIcon: { type: 1, iconSrc: '/del.png' } }} />);
     expect(screen.getByText('糖尿病')).toBeInTheDocument();
     fireEvent.click(document.querySelector('img[src="/del.png"]')!);
     expect(stored().map((r) => r.id)).toEqual([at(5, 7)]);
@@ -85,7 +85,7 @@ describe('detail page', () => {
 
   it('does not claim a delete when the row is already gone', () => {
     seed([sugar(5, 7, 5)]);
-    const { container } = render(<DetailPage visible onClose={() => {}} detailInfo={row} configs={{ deleteIcon: { type: 1, iconSrc: '/del.png' } }} />);
+    render(<DetailPage visible onClose={() => {}} detailInfo={row} configs={{ deleteIcon: { type: 1, iconSrc: '/del.png' } }} />);
     fireEvent.click(document.querySelector('img[src="/del.png"]')!);
     expect(screen.getByRole('status')).toHaveTextContent('删除失败');
     expect(stored()).toHaveLength(1);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { Box, Button, Text } from '@/components/common';
-import type { BoxStyle, ButtonStyle, ModuleRecord, TextStyle } from '@/components/common/types';
+import type { BoxStyle, ButtonStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module6';
 import { nextSlide, slidePause, tipList } from './tips';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { FullPage } from '@/components/common/fullPage';
 import { staticUrl } from '@/utils/settings';
-import { headerStyle2Figures, SWEEP_START, sweepEnd } from '@/utils/step/stepMath';
+import { headerStyle2Figures, sweepEnd } from '@/utils/step/stepMath';
 import DailyGoals from '../dailyGoals';
 import { numberSetting, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';

@@ -6,7 +6,6 @@ import type { ButtonStyle } from '@/components/common/types';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { FOCUS_TABLE } from '@/utils/storage/keys';
-import { Toast } from '@/utils/toast';
 import { pageToast } from '@/utils/toast';
 import { utils } from '@/utils/utils';
 import { defaultConfig as focusDefaults, focusPictures } from '@/utils/moduleConfig/allModule/header20';

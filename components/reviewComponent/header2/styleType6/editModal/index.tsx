@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Input } from 'antd-mobile';
-import { Modal } from '@/components/common';
 import { DialogFrame } from '@/components/common/dialogFrame';
 import { kitToast } from '@/utils/toast';
 import type { HeaderConfig } from '../../types';
