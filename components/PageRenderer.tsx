@@ -1,6 +1,7 @@
 import Head from 'next/head';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Icon } from './common';
+import { tapClasses } from './common/tap';
 import type { PageProps, PageRecord } from './common/types';
 import { getModule } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
@@ -45,9 +46,13 @@ export default function Index(props: PageProps) {
       </Head>
       <Box config={pageInfo.pageBg} className={css.page}>
         {pageInfo.showBack ? <BackIcon pageInfo={pageInfo} /> : null}
-        <div className={debug ? css.debugColumn : css.column} data-module-column="">
-          {modules}
-        </div>
+        <main className={debug ? css.fill : undefined}>
+          {/* Not drawn: the native part shows the title; a screen reader starts the page with it. */}
+          {title ? <h1 className={tapClasses.visuallyHidden}>{title}</h1> : null}
+          <div className={debug ? css.debugColumn : css.column} data-module-column="">
+            {modules}
+          </div>
+        </main>
         <PageAdSlot position={props.position ?? null} />
       </Box>
     </>
@@ -60,6 +65,6 @@ function BackIcon({ pageInfo }: { pageInfo: PageRecord }) {
   const back = () => {
     void import('../utils/dsbUtils').then(({ default: dsbUtils }) => dsbUtils.close());
   };
-  return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} />;
+  return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} label="返回" />;
 }
 

@@ -1,0 +1,121 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launch, openPage, PAGES } from './lib';
+
+const AXE_SOURCE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+// Colours that page data fixes (the yellow cards and their white or yellow letters); checking
+// them would only report the configured palette. Every other element is held to 4.5:1.
+const FIXED_COLOURS = ['[data-fixed-colour]'];
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+async function openDrawn(id: string) {
+  const o = await openPage(browser, id);
+  const count = JSON.parse(fs.readFileSync(`data/pages/${id}.json`, 'utf8')).configs.length;
+  await o.page.waitForFunction(
+    (n) => {
+      const column = document.querySelector('[data-module-column]');
+      return (column?.childElementCount ?? 0) >= n;
+    },
+    count,
+    { timeout: 15_000 },
+  );
+  // Modules fetch their pictures and chunks after they mount; judge the page once it is quiet.
+  await o.page.waitForLoadState('networkidle', { timeout: 15_000 });
+  await o.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await o.page.addScriptTag({ content: AXE_SOURCE });
+  return o;
+}
+
+type Finding = { rule: string; targets: string[] };
+
+const axeRun = (page: Page, context: unknown, options: unknown) =>
+  page.evaluate(
+    async ([ctx, opts]) => {
+      const result = await (window as any).axe.run(ctx, opts);
+      return (result.violations as any[]).map((v) => ({
+        rule: v.id as string,
+        targets: (v.nodes as any[]).map((n) => String(n.target.join(' '))),
+      }));
+    },
+    [context, options] as const,
+  ) as Promise<Finding[]>;
+
+describe('what assistive technology finds on the six pages', () => {
+  it.each(Object.entries(PAGES))('axe reports nothing on the %s page', async (_n, id) => {
+    const o = await openDrawn(id);
+    const found = [
+      // The viewport text (no user scaling) is what the native web view is given.
+      ...(await axeRun(o.page, document_(), { rules: { 'meta-viewport': { enabled: false }, 'color-contrast': { enabled: false } } })),
+      ...(await axeRun(o.page, { include: [['html']], exclude: FIXED_COLOURS.map((s) => [s]) }, { runOnly: ['color-contrast'] })),
+    ];
+    expect(found).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it.each(Object.entries(PAGES))('every tap target on the %s page has a role, a name and room for a thumb', async (_n, id) => {
+    const o = await openDrawn(id);
+    const report = await o.page.evaluate(() => {
+      const axe = (window as any).axe;
+      axe.setup(document);
+      const propsOf = (el: Element): Record<string, unknown> | undefined => {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
+        return key ? (el as any)[key] : undefined;
+      };
+      const hidden = (el: Element) => Boolean(el.closest('[inert], [aria-hidden="true"]')) || (el as HTMLElement).offsetParent === null && getComputedStyle(el).position !== 'fixed';
+      const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
+      // How far the element (its pseudo extensions included) takes taps along the lines through its centre.
+      const reach = (el: Element) => {
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        const hits = (x: number, y: number) => {
+          const at = document.elementFromPoint(x, y);
+          return Boolean(at && (at === el || el.contains(at)));
+        };
+        if (!hits(cx, cy)) return undefined;
+        const span = (dx: number, dy: number) => {
+          let d = 0;
+          while (d < 60 && hits(cx + dx * (d + 1), cy + dy * (d + 1))) d += 1;
+          return d;
+        };
+        return { width: span(-1, 0) + span(1, 0) + 1, height: span(0, -1) + span(0, 1) + 1 };
+      };
+      const problems: string[] = [];
+      let checked = 0;
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        const props = propsOf(el);
+        if (!props || typeof props.onClick !== 'function') continue;
+        if (hidden(el)) continue;
+        el.scrollIntoView({ block: 'center', inline: 'center' });
+        const size = reach(el);
+        if (!size) continue; // covered or moved out of view, e.g. a carousel slide not shown
+        checked += 1;
+        const role = el.getAttribute('role') ?? (NATIVE.has(el.tagName) ? el.tagName.toLowerCase() : '');
+        const name = String(axe.commons.text.accessibleText(el) ?? '').trim();
+        const label = `${el.tagName.toLowerCase()}.${String((el as HTMLElement).className).slice(0, 40)} "${(el.textContent ?? '').trim().slice(0, 12)}"`;
+        if (!role) problems.push(`${label}: no role`);
+        if (!name) problems.push(`${label}: no name`);
+        if (size.width < 32 || size.height < 32) problems.push(`${label}: ${size.width}×${size.height}`);
+      }
+      axe.teardown();
+      return { checked, problems };
+    });
+    expect(report.problems).toEqual([]);
+    expect(report.checked).toBeGreaterThan(0);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
+
+function document_() {
+  return { include: [['html']] };
+}
