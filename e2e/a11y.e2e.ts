@@ -94,7 +94,8 @@ describe('what assistive technology finds on the six pages', () => {
       for (const el of Array.from(document.querySelectorAll('body *'))) {
         const props = propsOf(el);
         if (!props || typeof props.onClick !== 'function') continue;
-        if (hidden(el)) continue;
+        // A page that closes its keypad on a tap anywhere outside a field is not itself a control.
+        if (el.hasAttribute('data-tap-outside') || hidden(el)) continue;
         el.scrollIntoView({ block: 'center', inline: 'center' });
         const size = reach(el);
         if (!size) continue; // covered or moved out of view, e.g. a carousel slide not shown

@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { buttonCss, buttonLabelCss, textContent } from '../styleToCss';
-import { tapProps } from '../tap';
+import { tapClasses, tapProps } from '../tap';
 import type { ButtonStyle } from '../types';
 import css from './button.module.css';
 
@@ -22,7 +22,7 @@ export type ButtonProps = {
 export function Button({ config, className, style, onClick, children, label, icon, iconSize }: ButtonProps) {
   const classes = className ? `${css.button} ${className}` : css.button;
   return (
-    <div className={classes} {...tapProps(onClick, classes, label)} style={buttonCss(config, style)} onClick={onClick}>
+    <div className={classes} {...tapProps(onClick, `${classes} ${tapClasses.grow}`, label)} style={buttonCss(config, style)} onClick={onClick}>
       {icon ? (
         <img
           className={css.icon}

@@ -103,7 +103,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
           reload={reload}
         />
       ) : null}
-      <FullPage visible={timer !== undefined} mount="whileOpen">
+      <FullPage visible={timer !== undefined} mount="whileOpen" label={timer?.name}>
         {timer ? (
           <SportTimer
             name={timer.name}

@@ -6,6 +6,7 @@ import { utils } from '@/utils/utils';
 import { firstPlacement, keepOnScreen, TAP_MS, type Screen } from './placement';
 import styles from './index.module.css';
 import { numberOrText } from '@/utils/guards';
+import { tapClasses, tapProps } from '../../common/tap';
 
 const BALL_ID = 'module19';
 
@@ -23,11 +24,12 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
   const tapMark = useRef<'true' | 'false' | undefined>(undefined);
   const drag = Boolean(config.isDrag);
 
-  // The drawn size; the configured one while the web view has not laid the ball out.
-  const sizeOf = (el: HTMLElement) => ({
-    w: el.offsetWidth || num(config.wt, 50),
-    h: el.offsetHeight || num(config.ht, 50),
-  });
+  // The drawn size (without the transparent room around it that takes taps); the configured one
+  // while the web view has not laid the ball out.
+  const sizeOf = (el: HTMLElement) => {
+    const drawn = getComputedStyle(el);
+    return { w: parseFloat(drawn.width) || num(config.wt, 50), h: parseFloat(drawn.height) || num(config.ht, 50) };
+  };
 
   // Moves write the element's style directly: the ball follows the pointer event by event.
   const place = (left: number, top: number) => {
@@ -93,9 +95,9 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
     <img
       id={BALL_ID}
       ref={ref}
-      className={styles.ball}
       src={config.bgImg}
-      alt=""
+      alt={typeof config.link === 'string' && config.link ? '打开链接' : ''}
+      {...tapProps(onClick, `${styles.ball} ${tapClasses.growPicture}`)}
       draggable={false}
       style={{
         left: pos.current.left,

@@ -62,16 +62,26 @@ export default function Page129(_props: { configs: ModuleRecord }) {
   };
 
   return (
-    <div className={css.page} onClick={clickPage}>
+    // A tap anywhere outside a field closes the keypad: the page is where taps land, not a control.
+    <div className={css.page} onClick={clickPage} data-tap-outside="">
       <div className={css.title}>体质指数</div>
       <div className={css.inputCard}>
         {fields.map((f) => (
           <div key={f.id} className={css.row}>
             <span className={css.name}>{f.name}</span>
             <img className={css.check} src={CHECK_ICON} alt="" />
-            <div className={css.value} {...{ [MARK]: String(f.id) }} data-testid={`field-${f.key}`}>
+            <div
+              className={css.value}
+              {...{ [MARK]: String(f.id) }}
+              data-testid={`field-${f.key}`}
+              // Drawn by the page with its own keypad; to assistive technology it is the field it stands for.
+              role="textbox"
+              aria-label={`${f.name}（${f.unit}）`}
+              tabIndex={0}
+              onFocus={() => setActive(f.id)}
+            >
               {values[f.key]}
-              {active === f.id ? <i className={css.caret} style={{ opacity: caretOn ? 1 : 0 }} /> : null}
+              {active === f.id ? <i className={css.caret} style={{ opacity: caretOn ? 1 : 0 }} aria-hidden /> : null}
             </div>
             <span className={css.unit}>{f.unit}</span>
           </div>

@@ -97,7 +97,7 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
           <MoonBanner cardBg={config.cardBg as BoxStyle | undefined} icons={ICONS} targets={targets} version={version} />
         </Swiper.Item>
       </Swiper>
-      <FullPage visible={open} mount="always" inPlace>
+      <FullPage visible={open} mount="always" inPlace label="每日目标">
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}

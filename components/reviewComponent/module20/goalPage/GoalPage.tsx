@@ -51,7 +51,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
   };
 
   return (
-    <FullPage visible={open} className={styles.popupBody}>
+    <FullPage visible={open} className={styles.popupBody} label="每日目标">
       <div className={styles.page}>
         <Box config={config.pageBox} className={ownBand ? styles.band : `${styles.band} ${styles.plainBand}`}>
           {ownBand ? null : <img className={styles.bandPicture} src={pic('goal.svg')} alt="" />}
