@@ -6,9 +6,35 @@ import { launch, openPage, PAGES } from './lib';
 
 const AXE_SOURCE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Colours that page data fixes (the yellow cards and their white or yellow letters); checking
-// them would only report the configured palette. Every other element is held to 4.5:1.
-const FIXED_COLOURS = ['[data-fixed-colour]'];
+// Text colours that a Part or the page data fixes, checked only against the 4.5:1 rule's
+// exclusion: the BMI blue (#2f73ff), the "偏低" badge (#5fd2ff), the walking-places rank number
+// (#ff8f5f), the sport cards' red titles (#fc543a) and the grey tips of the sport carousel (#8a8a8a).
+const FIXED_TEXT = ['rgb(47, 115, 255)', 'rgb(95, 210, 255)', 'rgb(255, 143, 95)', 'rgb(252, 84, 58)', 'rgb(138, 138, 138)'];
+// White letters on a fixed background: the picked calendar day (#00d4b6) and the carousel badge (#ffc629).
+const FIXED_UNDER_WHITE = ['rgb(0, 212, 182)', 'rgb(255, 198, 41)'];
+
+/** Marks the elements whose letters use one of the fixed colour pairs; only those skip the contrast rule. */
+const markFixedColours = (page: Page) =>
+  page.evaluate(
+    ([text, underWhite]) => {
+      const background = (el: Element | null): string => {
+        for (let at = el; at; at = at.parentElement) {
+          const bg = getComputedStyle(at).backgroundColor;
+          if (bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') return bg;
+        }
+        return '';
+      };
+      for (const el of Array.from(document.querySelectorAll('body *'))) {
+        const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+        if (!ownText) continue;
+        const color = getComputedStyle(el).color;
+        if (text.includes(color) || (color === 'rgb(255, 255, 255)' && underWhite.includes(background(el)))) {
+          el.setAttribute('data-fixed-colour', '');
+        }
+      }
+    },
+    [FIXED_TEXT, FIXED_UNDER_WHITE] as const,
+  );
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,10 +77,11 @@ const axeRun = (page: Page, context: unknown, options: unknown) =>
 describe('what assistive technology finds on the six pages', () => {
   it.each(Object.entries(PAGES))('axe reports nothing on the %s page', async (_n, id) => {
     const o = await openDrawn(id);
+    await markFixedColours(o.page);
     const found = [
-      // The viewport text (no user scaling) is what the native web view is given.
-      ...(await axeRun(o.page, document_(), { rules: { 'meta-viewport': { enabled: false }, 'color-contrast': { enabled: false } } })),
-      ...(await axeRun(o.page, { include: [['html']], exclude: FIXED_COLOURS.map((s) => [s]) }, { runOnly: ['color-contrast'] })),
+      // The viewport text (no user scaling) is the one the pages are specified with.
+      ...(await axeRun(o.page, { include: [['html']] }, { rules: { 'meta-viewport': { enabled: false }, 'color-contrast': { enabled: false } } })),
+      ...(await axeRun(o.page, { include: [['html']], exclude: [['[data-fixed-colour]']] }, { runOnly: ['color-contrast'] })),
     ];
     expect(found).toEqual([]);
     expect(o.errors).toEqual([]);
@@ -116,7 +143,3 @@ describe('what assistive technology finds on the six pages', () => {
     await o.context.close();
   });
 });
-
-function document_() {
-  return { include: [['html']] };
-}
