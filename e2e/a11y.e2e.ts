@@ -99,40 +99,51 @@ describe('what assistive technology finds on the six pages', () => {
       };
       const hidden = (el: Element) => Boolean(el.closest('[inert], [aria-hidden="true"]')) || (el as HTMLElement).offsetParent === null && getComputedStyle(el).position !== 'fixed';
       const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
-      // How far the element (its pseudo extensions included) takes taps along the lines through its centre.
-      const reach = (el: Element) => {
-        const r = el.getBoundingClientRect();
-        const cx = r.left + r.width / 2;
-        const cy = r.top + r.height / 2;
-        const hits = (x: number, y: number) => {
-          const at = document.elementFromPoint(x, y);
-          return Boolean(at && (at === el || el.contains(at)));
-        };
-        if (!hits(cx, cy)) return undefined;
+      const isControl = (el: Element) => typeof propsOf(el)?.onClick === 'function';
+      // The control that takes a tap at a point: the nearest element with a tap handler there.
+      const controlAt = (x: number, y: number) => {
+        for (let at = document.elementFromPoint(x, y); at; at = at.parentElement) if (isControl(at)) return at;
+        return null;
+      };
+      // How far the element (its invisible extensions included) takes taps along the lines through its centre.
+      const reach = (el: Element, cx: number, cy: number) => {
         const span = (dx: number, dy: number) => {
           let d = 0;
-          while (d < 60 && hits(cx + dx * (d + 1), cy + dy * (d + 1))) d += 1;
+          while (d < 60 && controlAt(cx + dx * (d + 1), cy + dy * (d + 1)) === el) d += 1;
           return d;
         };
         return { width: span(-1, 0) + span(1, 0) + 1, height: span(0, -1) + span(0, 1) + 1 };
       };
+      const inView = (x: number, y: number) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
       const problems: string[] = [];
       let checked = 0;
       for (const el of Array.from(document.querySelectorAll('body *'))) {
-        const props = propsOf(el);
-        if (!props || typeof props.onClick !== 'function') continue;
+        if (!isControl(el)) continue;
         // A page that closes its keypad on a tap anywhere outside a field is not itself a control.
         if (el.hasAttribute('data-tap-outside') || hidden(el)) continue;
         el.scrollIntoView({ block: 'center', inline: 'center' });
-        const size = reach(el);
-        if (!size) continue; // covered or moved out of view, e.g. a carousel slide not shown
+        const r = el.getBoundingClientRect();
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        if (!inView(cx, cy)) continue; // a carousel slide that is not shown
+        const label = `${el.tagName.toLowerCase()}.${String((el as HTMLElement).className).slice(0, 40)} "${(el.textContent ?? '').trim().slice(0, 12)}"`;
+        const taker = controlAt(cx, cy);
+        if (taker !== el) {
+          // Another control taking the taps aimed at this one is a fault; a layer above the page is not.
+          if (taker && !el.contains(taker)) problems.push(`${label}: its taps go to ${taker.tagName.toLowerCase()}.${String((taker as HTMLElement).className).slice(0, 40)}`);
+          continue;
+        }
         checked += 1;
+        const size = reach(el, cx, cy);
         const role = el.getAttribute('role') ?? (NATIVE.has(el.tagName) ? el.tagName.toLowerCase() : '');
         const name = String(axe.commons.text.accessibleText(el) ?? '').trim();
-        const label = `${el.tagName.toLowerCase()}.${String((el as HTMLElement).className).slice(0, 40)} "${(el.textContent ?? '').trim().slice(0, 12)}"`;
         if (!role) problems.push(`${label}: no role`);
         if (!name) problems.push(`${label}: no name`);
-        if (size.width < 32 || size.height < 32) problems.push(`${label}: ${size.width}×${size.height}`);
+        // Page dots are drawn 14 px apart: each takes its whole place in the row, since wider they
+        // would take each other's taps.
+        const s = getComputedStyle(el);
+        const place = /^第\d+页$/.test(name) ? r.width + parseFloat(s.marginLeft) + parseFloat(s.marginRight) : 32;
+        if (size.width < Math.min(32, place) || size.height < 32) problems.push(`${label}: ${size.width}×${size.height}`);
       }
       axe.teardown();
       return { checked, problems };

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const PAGES = {
@@ -148,3 +148,18 @@ export async function openPage(browser: Browser, id: string, opts: OpenOptions =
   };
   return { page, context, errors, consoleErrors, consoleLines, calls, answer };
 }
+
+/**
+ * The box of what an element draws: its border box less padding and borders. Small controls take
+ * taps on transparent padding around the picture, which this leaves out.
+ */
+export const drawnBox = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    const left = parseFloat(s.paddingLeft) + parseFloat(s.borderLeftWidth);
+    const top = parseFloat(s.paddingTop) + parseFloat(s.borderTopWidth);
+    const right = parseFloat(s.paddingRight) + parseFloat(s.borderRightWidth);
+    const bottom = parseFloat(s.paddingBottom) + parseFloat(s.borderBottomWidth);
+    return { x: r.x + left, y: r.y + top, width: r.width - left - right, height: r.height - top - bottom };
+  });

@@ -6,7 +6,7 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module6';
 import { nextSlide, slidePause, tipList } from './tips';
 import css from './module6.module.css';
-import { tapClasses, tapProps } from '../../common/tap';
+import { tapProps } from '../../common/tap';
 
 type Settings = { cardConfig?: BoxStyle; btnConfig?: ButtonStyle; speed?: unknown; information?: unknown };
 
@@ -39,7 +39,7 @@ export default function Module6({ configs }: { configs: ModuleRecord }) {
             {Array.from({ length: total }, (_, i) => (
               <span
                 key={i}
-                {...tapProps(() => swiper.current?.swipeTo(i), `${i === index ? `${css.dot} ${css.active}` : css.dot} ${tapClasses.grow}`, `第${i + 1}页`)}
+                {...tapProps(() => swiper.current?.swipeTo(i), i === index ? `${css.dot} ${css.active}` : css.dot, `第${i + 1}页`)}
                 aria-current={i === index ? 'true' : undefined}
                 onClick={() => swiper.current?.swipeTo(i)}
               />
