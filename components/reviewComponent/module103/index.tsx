@@ -9,6 +9,7 @@ import { readSportList, shownSports, type ShownSport } from './diary';
 import AddModal, { type EditorMode } from './addModal';
 import SportTimer from './sportTimer';
 import styles from './index.module.css';
+import { tapProps } from '../../common/tap';
 
 const LONG_PRESS_MS = 500;
 
@@ -52,6 +53,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     if (longPressed.current !== undefined && event.cancelable) event.preventDefault();
   };
 
+  const addSport = () => setEditor({ mode: 1, title: '新增运动', position: -1 });
   const onClickSport = (sport: ShownSport) => {
     if (longPressed.current === sport.position) {
       longPressed.current = undefined;
@@ -71,7 +73,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
         {shownSports(list).map((sport) => (
           <div
             key={sport.position}
-            className={styles.sport}
+            {...tapProps(() => onClickSport(sport), styles.sport)}
             data-position={sport.position}
             style={{ background: sport.bagcolor, borderColor: sport.borColor }}
             onTouchStart={() => onTouchStart(sport)}
@@ -82,12 +84,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
             <span className={styles.sportName}>{sport.name}</span>
           </div>
         ))}
-        <div
-          className={`${styles.sport} ${styles.add}`}
-          role="button"
-          aria-label="新增运动"
-          onClick={() => setEditor({ mode: 1, title: '新增运动', position: -1 })}
-        >
+        <div {...tapProps(addSport, `${styles.sport} ${styles.add}`, '新增运动')} onClick={addSport}>
           <img className={styles.addIcon} src={diaryPictures.add} alt="" />
         </div>
       </div>
