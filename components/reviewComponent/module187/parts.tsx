@@ -15,7 +15,9 @@ export function CardFrame({ title, onEdit, value, degree, children }: CardProps)
   return (
     <div className={css.card}>
       <div className={css.header}>
-        <span className={css.title}>{title}</span>
+        <span className={css.title} role="heading" aria-level={2}>
+          {title}
+        </span>
         <span className={css.date}>{`(${getDate(Date.now())})`}</span>
         <div {...tapProps(onEdit, `${css.edit} ${tapClasses.grow}`)} onClick={onEdit}>
           <span>编辑</span>

@@ -64,7 +64,9 @@ export default function Page129(_props: { configs: ModuleRecord }) {
   return (
     // A tap anywhere outside a field closes the keypad: the page is where taps land, not a control.
     <div className={css.page} onClick={clickPage} data-tap-outside="">
-      <div className={css.title}>体质指数</div>
+      <div className={css.title} role="heading" aria-level={2}>
+        体质指数
+      </div>
       <div className={css.inputCard}>
         {fields.map((f) => (
           <div key={f.id} className={css.row}>

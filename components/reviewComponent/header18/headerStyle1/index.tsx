@@ -109,7 +109,7 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
         <div className={styles.innerTop}>
           <div className={styles.cardTitleRow}>
             <span className={styles.bar} style={{ background: barColor }} />
-            <Text config={configs.cardTitle} className={styles.cardTitle} />
+            <Text config={configs.cardTitle} className={styles.cardTitle} heading={2} />
           </div>
           <div {...tapProps(openModal, `${styles.setGoal} ${tapClasses.grow}`)} onClick={openModal}>
             设定目标

@@ -69,7 +69,7 @@ export default function Waterfall({ s }: LayoutProps) {
           </Box>
         );
       })}
-      <Modal show={saving.open}>
+      <Modal show={saving.open} label="保存图片">
         <div className={css.saveCard}>
           <img src={saving.picture} alt="" className={css.savePicture} />
           <div className={css.saveButtons}>
