@@ -154,3 +154,48 @@ describe('what assistive technology finds on the six pages', () => {
     await o.context.close();
   });
 });
+
+describe('sub-pages and dialogs for assistive technology', () => {
+  const inDialog = (page: Page, name: string) =>
+    page.evaluate((n) => {
+      const dialog = Array.from(document.querySelectorAll('[role="dialog"][aria-modal="true"]')).find(
+        (d) => d.getAttribute('aria-label') === n || document.getElementById(d.getAttribute('aria-labelledby') ?? '')?.textContent === n,
+      );
+      return Boolean(dialog && dialog.contains(document.activeElement));
+    }, name);
+
+  it('a place opened with the keyboard is a named dialog holding focus, and closing gives focus back', async () => {
+    const o = await openDrawn(PAGES.content);
+    const { page } = o;
+    const card = page.getByRole('button', { name: /^城市公园/ });
+    await card.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => inDialog(page, '城市公园详情')).toBe(true);
+    await markFixedColours(page);
+    expect(await axeRun(page, { include: [['[role="dialog"][aria-modal="true"]']], exclude: [['[data-fixed-colour]']] }, {})).toEqual([]);
+    // the page under the sub-page can be neither read nor reached
+    expect(await page.locator('[data-module-column]').evaluate((el) => el.closest('[aria-hidden="true"], [inert]'))).toBeNull();
+    await page.getByRole('button', { name: '关闭' }).last().focus();
+    await page.keyboard.press(' ');
+    await page.getByText('城市公园详情').waitFor({ state: 'hidden' });
+    await expect.poll(() => card.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('the add page and its leave question are named dialogs, and leaving gives focus back', async () => {
+    const o = await openDrawn(PAGES.sugar);
+    const { page } = o;
+    const add = page.getByRole('button', { name: '添加' }).first();
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => inDialog(page, '添加血糖数据')).toBe(true);
+    await page.getByRole('dialog', { name: '添加血糖数据' }).getByRole('button', { name: '返回' }).tap();
+    await expect.poll(() => inDialog(page, '目前没有保存数据，是否选择退出')).toBe(true);
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByText('添加血糖数据').waitFor({ state: 'detached' });
+    await expect.poll(() => add.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
