@@ -47,7 +47,7 @@ export default function Index(props: PageProps) {
       <Box config={pageInfo.pageBg} className={css.page}>
         {pageInfo.showBack ? <BackIcon pageInfo={pageInfo} /> : null}
         <main className={debug ? css.fill : undefined}>
-          {/* Not drawn: the native part shows the title; a screen reader starts the page with it. */}
+          {/* Not drawn on the page; a screen reader starts the page with it. */}
           {title ? <h1 className={tapClasses.visuallyHidden}>{title}</h1> : null}
           <div className={debug ? css.debugColumn : css.column} data-module-column="">
             {modules}

@@ -6,8 +6,8 @@ import { launch, openPage, PAGES } from './lib';
 
 const AXE_SOURCE = fs.readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-// Text colours that a Part or the page data fixes, checked only against the 4.5:1 rule's
-// exclusion: the BMI blue (#2f73ff), the "偏低" badge (#5fd2ff), the walking-places rank number
+// Letter colours that the pages' fixed design or their page data set, the only ones spared the
+// contrast rule: the BMI blue (#2f73ff), the "偏低" badge (#5fd2ff), the walking-places rank number
 // (#ff8f5f), the sport cards' red titles (#fc543a) and the grey tips of the sport carousel (#8a8a8a).
 const FIXED_TEXT = ['rgb(47, 115, 255)', 'rgb(95, 210, 255)', 'rgb(255, 143, 95)', 'rgb(252, 84, 58)', 'rgb(138, 138, 138)'];
 // White letters on a fixed background: the picked calendar day (#00d4b6) and the carousel badge (#ffc629).
@@ -79,7 +79,7 @@ describe('what assistive technology finds on the six pages', () => {
     const o = await openDrawn(id);
     await markFixedColours(o.page);
     const found = [
-      // The viewport text (no user scaling) is the one the pages are specified with.
+      // The viewport text (no user scaling) is fixed by the native web view the pages are made for.
       ...(await axeRun(o.page, { include: [['html']] }, { rules: { 'meta-viewport': { enabled: false }, 'color-contrast': { enabled: false } } })),
       ...(await axeRun(o.page, { include: [['html']], exclude: [['[data-fixed-colour]']] }, { runOnly: ['color-contrast'] })),
     ];
@@ -97,7 +97,9 @@ describe('what assistive technology finds on the six pages', () => {
         const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
         return key ? (el as any)[key] : undefined;
       };
-      const hidden = (el: Element) => Boolean(el.closest('[inert], [aria-hidden="true"]')) || (el as HTMLElement).offsetParent === null && getComputedStyle(el).position !== 'fixed';
+      const hidden = (el: Element) =>
+        Boolean(el.closest('[inert], [aria-hidden="true"]')) ||
+        ((el as HTMLElement).offsetParent === null && getComputedStyle(el).position !== 'fixed');
       const NATIVE = new Set(['BUTTON', 'A', 'INPUT', 'SELECT', 'TEXTAREA']);
       const isControl = (el: Element) => typeof propsOf(el)?.onClick === 'function';
       // The control that takes a tap at a point: the nearest element with a tap handler there.
@@ -114,6 +116,18 @@ describe('what assistive technology finds on the six pages', () => {
         };
         return { width: span(-1, 0) + span(1, 0) + 1, height: span(0, -1) + span(0, 1) + 1 };
       };
+      // Selectors that draw a pressed state, without their ":active".
+      const pressedLooks = Array.from(document.styleSheets)
+        .flatMap((sheet) => {
+          try {
+            return Array.from(sheet.cssRules);
+          } catch {
+            return [];
+          }
+        })
+        .flatMap((rule) => ('selectorText' in rule ? String(rule.selectorText).split(',') : []))
+        .filter((sel) => sel.includes(':active'))
+        .map((sel) => sel.replace(/:active/g, '').trim() || '*');
       const inView = (x: number, y: number) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight;
       const problems: string[] = [];
       let checked = 0;
@@ -139,6 +153,7 @@ describe('what assistive technology finds on the six pages', () => {
         const name = String(axe.commons.text.accessibleText(el) ?? '').trim();
         if (!role) problems.push(`${label}: no role`);
         if (!name) problems.push(`${label}: no name`);
+        if (!pressedLooks.some((sel) => el.matches(sel))) problems.push(`${label}: no pressed state`);
         // Page dots are drawn 14 px apart: each takes its whole place in the row, since wider they
         // would take each other's taps.
         const s = getComputedStyle(el);

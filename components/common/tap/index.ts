@@ -1,8 +1,16 @@
 import type { KeyboardEvent, MouseEvent } from 'react';
 import css from './tap.module.css';
 
-/** Classes for controls drawn smaller than a fingertip, and for text only assistive technology reads. */
-export const tapClasses = { grow: css.grow, growPicture: css.growPicture, visuallyHidden: css.visuallyHidden };
+/**
+ * Classes for controls drawn smaller than a fingertip, for the pressed look of native buttons, and
+ * for text only assistive technology reads.
+ */
+export const tapClasses = {
+  grow: css.grow,
+  growPicture: css.growPicture,
+  pressed: css.tap,
+  visuallyHidden: css.visuallyHidden,
+};
 
 export type TapProps = {
   role: 'button';

@@ -119,7 +119,7 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
           </div>
         </>
       ) : null}
-      <button type="button" aria-label="添加" className={css.addBtn} style={{ background: config.addBtn }} onClick={handleBtnClick}>
+      <button type="button" aria-label="添加" className={`${css.addBtn} ${tapClasses.pressed}`} style={{ background: config.addBtn }} onClick={handleBtnClick}>
         <span className={css.plus} />
       </button>
       <ClickRecordToast show={noticeOpen} onClose={() => setNoticeOpen(false)} />

@@ -7,6 +7,7 @@ import {
 } from './logic';
 import type { ModuleRecord } from '../../common/types';
 import css from './page129.module.css';
+import { tapClasses } from '../../common/tap';
 
 const CHECK_ICON = staticUrl('/web_static_assets/page129/check.svg');
 const DELETE_ICON = staticUrl('/web_static_assets/page129/delete.svg');
@@ -125,7 +126,7 @@ export default function Page129(_props: { configs: ModuleRecord }) {
               <button
                 key={k}
                 type="button"
-                className={k === '0' ? `${css.key} ${css.zero}` : css.key}
+                className={k === '0' ? `${css.key} ${css.zero} ${tapClasses.pressed}` : `${css.key} ${tapClasses.pressed}`}
                 {...{ [MARK]: '0' }}
                 onClick={() => inputNumber(k)}
               >
@@ -134,15 +135,15 @@ export default function Page129(_props: { configs: ModuleRecord }) {
             ))}
           </div>
           <div className={css.side}>
-            <button type="button" className={css.key} {...{ [MARK]: '0' }} onClick={() => setActiveText(() => '')}>
+            <button type="button" className={`${css.key} ${tapClasses.pressed}`} {...{ [MARK]: '0' }} onClick={() => setActiveText(() => '')}>
               AC
             </button>
-            <button type="button" className={css.key} {...{ [MARK]: '0' }} onClick={() => setActiveText(dropLast)} aria-label="删除">
+            <button type="button" className={`${css.key} ${tapClasses.pressed}`} {...{ [MARK]: '0' }} onClick={() => setActiveText(dropLast)} aria-label="删除">
               <img src={DELETE_ICON} alt="" className={css.deleteIcon} {...{ [MARK]: '0' }} />
             </button>
             <button
               type="button"
-              className={`${css.key} ${css.calc}`}
+              className={`${css.key} ${css.calc} ${tapClasses.pressed}`}
               {...{ [MARK]: '0' }}
               onClick={calculate}
             >
