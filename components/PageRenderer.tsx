@@ -1,6 +1,7 @@
 import Head from 'next/head';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Icon } from './common';
+import { tapClasses } from './common/tap';
 import type { ModuleRecord, PageProps, PageRecord } from './common/types';
 import { getModule, preloadModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
@@ -72,9 +73,13 @@ export default function Index(props: PageProps) {
       </Head>
       <Box config={pageInfo.pageBg} className={css.page}>
         {pageInfo.showBack ? <BackIcon pageInfo={pageInfo} /> : null}
-        <div className={debug ? css.debugColumn : css.column} data-module-column="">
-          {modules}
-        </div>
+        <main className={debug ? css.fill : undefined}>
+          {/* Not drawn on the page; a screen reader starts the page with it. */}
+          {title ? <h1 className={tapClasses.visuallyHidden}>{title}</h1> : null}
+          <div className={debug ? css.debugColumn : css.column} data-module-column="">
+            {modules}
+          </div>
+        </main>
         <PageAdSlot position={props.position ?? null} />
       </Box>
     </>
@@ -89,6 +94,6 @@ function BackIcon({ pageInfo }: { pageInfo: PageRecord }) {
       .then(({ default: dsbUtils }) => dsbUtils.close())
       .catch((error) => console.error('返回失败', error));
   };
-  return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} />;
+  return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} label="返回" />;
 }
 

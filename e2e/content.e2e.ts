@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES, settled } from './lib';
+import { drawnBox, launch, openPage, PAGES, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,7 +17,7 @@ const color = (page: Page, text: string) =>
 /** Taps the pop-up's close control where it rests once the pop-up has slid in. */
 async function closePopup(page: Page) {
   const close = page.getByRole('button', { name: '关闭' }).last();
-  await expect.poll(async () => (await close.boundingBox())?.x).toBe(25);
+  await expect.poll(async () => (await drawnBox(close)).x).toBe(25);
   await page.touchscreen.tap(30, 55);
 }
 /** Position in the column of the first module that shows `text`. */

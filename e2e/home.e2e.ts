@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launch, openPage, PAGES, settled, type OpenOptions } from './lib';
+import { drawnBox, launch, openPage, PAGES, settled, type OpenOptions } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -281,8 +281,7 @@ describe('step-count home', () => {
   it("the ball's link goes to the bridge", async () => {
     const o = await openHome({ json: ok(3000) });
     const { page } = o;
-    const box = await page.locator('#module19').boundingBox();
-    expect(box).toEqual({ x: 10, y: 10, width: 30, height: 30 });
+    expect(await drawnBox(page.locator('#module19'))).toEqual({ x: 10, y: 10, width: 30, height: 30 });
     await page.mouse.click(25, 25);
     const asked = (await o.calls()).filter((c) => c.m === 'requestStepCountPermission');
     expect(asked).toHaveLength(1);

@@ -215,3 +215,18 @@ export async function atRest(target: Locator) {
     if (Date.now() > deadline) throw new Error('still moving after 15 s');
   }
 }
+
+/**
+ * The box of what an element draws: its border box less padding and borders. Small controls take
+ * taps on transparent padding around the picture, which this leaves out.
+ */
+export const drawnBox = (target: Locator) =>
+  target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const s = getComputedStyle(el);
+    const left = parseFloat(s.paddingLeft) + parseFloat(s.borderLeftWidth);
+    const top = parseFloat(s.paddingTop) + parseFloat(s.borderTopWidth);
+    const right = parseFloat(s.paddingRight) + parseFloat(s.borderRightWidth);
+    const bottom = parseFloat(s.paddingBottom) + parseFloat(s.borderBottomWidth);
+    return { x: r.x + left, y: r.y + top, width: r.width - left - right, height: r.height - top - bottom };
+  });

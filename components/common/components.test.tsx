@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Box, Button, Icon, Text } from '.';
 import textCss from './text/text.module.css';
 import iconCss from './icon/icon.module.css';
+import tapCss from './tap/tap.module.css';
 
 // Callers sometimes hand over props the components do not take; those must not reach the page.
 const loose = <P,>(C: ComponentType<P>) => C as unknown as ComponentType<Record<string, unknown>>;
@@ -20,7 +21,8 @@ describe('Box', () => {
     );
     const box = screen.getByText('内容');
     expect(box).toHaveAttribute('id', 'b1');
-    expect(box).toHaveClass('card', { exact: true });
+    // a tappable box also dims when pressed
+    expect(box.className.split(' ').sort()).toEqual(['card', tapCss.tap].sort());
     expect(box).not.toHaveAttribute('data-flex');
     expect(box).not.toHaveAttribute('configs');
     expect(box.getAttribute('style')).toBeNull();

@@ -87,3 +87,41 @@ describe('PagePopup', () => {
     expect(screen.getByText('次数1')).toBeInTheDocument();
   });
 });
+
+describe('dialog semantics', () => {
+  function Opener({ label }: { label: string }) {
+    const [show, setShow] = useState(false);
+    return (
+      <>
+        <button onClick={() => setShow(true)}>打开</button>
+        <Modal show={show} label={label}>
+          <button onClick={() => setShow(false)}>确定</button>
+        </Modal>
+      </>
+    );
+  }
+
+  it('a shown modal is a named dialog that takes focus and gives it back on closing', () => {
+    render(<Opener label="保存成功" />);
+    const opener = screen.getByText('打开');
+    opener.focus();
+    fireEvent.click(opener);
+    const dialog = screen.getByRole('dialog', { name: '保存成功' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.click(screen.getByText('确定'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a panel at rest is inert and hidden; an open one is a named modal dialog', () => {
+    const { rerender } = render(<PagePopup visible={false} label="添加记录"><button>保存</button></PagePopup>);
+    const panel = screen.getByText('保存').parentElement!;
+    expect(panel).toHaveAttribute('inert');
+    expect(panel).toHaveAttribute('aria-hidden', 'true');
+    rerender(<PagePopup visible label="添加记录"><button>保存</button></PagePopup>);
+    expect(panel).not.toHaveAttribute('inert');
+    expect(screen.getByRole('dialog', { name: '添加记录' })).toBe(panel);
+    expect(document.activeElement).toBe(panel);
+  });
+});

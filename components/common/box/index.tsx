@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode, TouchEventHandler } from 'react';
 import { boxCss } from '../styleToCss';
+import { tapProps } from '../tap';
 import type { BoxStyle } from '../types';
 
 export type BoxProps = {
@@ -8,6 +9,8 @@ export type BoxProps = {
   style?: CSSProperties;
   id?: string;
   children?: ReactNode;
+  /** Name read out for a tappable box whose own text does not say what it does. */
+  label?: string;
   onClick?: MouseEventHandler<HTMLDivElement>;
   onTouchStart?: TouchEventHandler<HTMLDivElement>;
   onTouchEnd?: TouchEventHandler<HTMLDivElement>;
@@ -17,12 +20,13 @@ export type BoxProps = {
   onMouseMove?: MouseEventHandler<HTMLDivElement>;
 };
 
-/** A block drawn from a `BoxStyle`; props other than these are dropped on purpose. */
+/** A block drawn from a `BoxStyle`, a button when tappable; props other than these are dropped on purpose. */
 export function Box(props: BoxProps) {
   const { config, className, style, id, children } = props;
   return (
     <div
       className={className}
+      {...tapProps(props.onClick, className, props.label)}
       style={boxCss(config, style)}
       id={id}
       onClick={props.onClick}

@@ -1,5 +1,6 @@
 import type { CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { buttonCss, buttonLabelCss, textContent } from '../styleToCss';
+import { tapClasses, tapProps } from '../tap';
 import type { ButtonStyle } from '../types';
 import css from './button.module.css';
 
@@ -9,6 +10,8 @@ export type ButtonProps = {
   style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLDivElement>;
   children?: ReactNode;
+  /** Name read out when the label is not shown as text. */
+  label?: string;
   /** Image address of an icon drawn before the label. */
   icon?: string;
   /** Icon size in pixels. */
@@ -16,10 +19,10 @@ export type ButtonProps = {
 };
 
 /** A button drawn from a `ButtonStyle`: the record owns its background, label colour and opacity. */
-export function Button({ config, className, style, onClick, children, icon, iconSize }: ButtonProps) {
+export function Button({ config, className, style, onClick, children, label, icon, iconSize }: ButtonProps) {
   const classes = className ? `${css.button} ${className}` : css.button;
   return (
-    <div className={classes} style={buttonCss(config, style)} onClick={onClick}>
+    <div className={classes} {...tapProps(onClick, `${classes} ${tapClasses.grow}`, label)} style={buttonCss(config, style)} onClick={onClick}>
       {icon ? (
         <img
           className={css.icon}

@@ -14,7 +14,8 @@ export type CardTitleProps = {
 export function CardTitle({ icon, title, action, className }: CardTitleProps) {
   return (
     <div className={className ? `${css.row} ${className}` : css.row}>
-      <div className={css.lead}>
+      {/* The icon is decoration, so the row's lead reads as the card's heading. */}
+      <div className={css.lead} role={title ? 'heading' : undefined} aria-level={title ? 2 : undefined}>
         {icon}
         {title}
       </div>

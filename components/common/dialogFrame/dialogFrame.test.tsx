@@ -27,6 +27,11 @@ describe('DialogFrame', () => {
     expect(screen.queryByText('每周运动目标')).toBeNull();
   });
 
+  it('is a modal dialog named by its title', () => {
+    render(<Caller />);
+    expect(screen.getByRole('dialog', { name: '每周运动目标' })).toHaveAttribute('aria-modal', 'true');
+  });
+
   it('draws nothing while hidden', () => {
     render(<DialogFrame show={false} title="标题" onClose={() => {}} />);
     expect(screen.queryByText('标题')).toBeNull();

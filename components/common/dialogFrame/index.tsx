@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import Box from '../box';
 import Modal from '../modal';
+import { tapClasses, tapProps } from '../tap';
 import type { BoxStyle } from '../types';
 
 export type DialogFrameProps = {
@@ -30,17 +31,21 @@ export function DialogFrame({
   titleClassName,
   children,
 }: DialogFrameProps) {
+  const titleId = useId();
+  const join = (grow: string) => (closeClassName ? `${closeClassName} ${grow}` : grow);
   return (
-    <Modal show={show}>
+    <Modal show={show} labelledBy={titleId}>
       <Box config={box} className={className}>
         {closeIcon ? (
-          <img className={closeClassName} src={closeIcon} alt="关闭" role="button" onClick={onClose} />
+          <img src={closeIcon} alt="关闭" {...tapProps(onClose, join(tapClasses.growPicture))} onClick={onClose} />
         ) : (
-          <span className={closeClassName} role="button" aria-label="关闭" onClick={onClose}>
+          <span {...tapProps(onClose, join(tapClasses.grow), '关闭')} onClick={onClose}>
             ×
           </span>
         )}
-        <div className={titleClassName}>{title}</div>
+        <div className={titleClassName} id={titleId}>
+          {title}
+        </div>
         {children}
       </Box>
     </Modal>

@@ -82,3 +82,21 @@ describe('FullPage', () => {
     expect(screen.getByTestId('card').contains(screen.getByText('内容'))).toBe(inside);
   });
 });
+
+describe('FullPage for assistive technology', () => {
+  it.each(KINDS)('in place %s: a named modal dialog while shown, inert while hidden', (inPlace) => {
+    const drawLabelled = (visible: boolean) => (
+      <FullPage visible={visible} mount="always" inPlace={inPlace} label="每日目标">
+        <Counter />
+      </FullPage>
+    );
+    const { rerender } = render(drawLabelled(false));
+    const dialog = document.querySelector('[role="dialog"]');
+    expect(dialog).toHaveAttribute('inert');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    rerender(drawLabelled(true));
+    expect(screen.getByRole('dialog', { name: '每日目标' })).toBe(dialog);
+    expect(dialog).not.toHaveAttribute('inert');
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+  });
+});

@@ -1,5 +1,6 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
+import { inertWhen, useDialogFocus } from '../modal/useDialogFocus';
 import PagePopup from '../pagePopup';
 import { markFullPageOpen } from './openPages';
 
@@ -24,23 +25,35 @@ export type FullPageProps = {
   inPlace?: boolean;
   /** Class of the kit panel's body, e.g. for a background under short content. */
   className?: string;
+  /** The sub-page's name for assistive technology, e.g. its title. */
+  label?: string;
   children?: ReactNode;
 };
 
 const BODY: CSSProperties = { width: '100vw', height: '100%', overflowY: 'auto' };
 // The full height lets the content's own min-height: 100% fill the screen.
-const FILL: CSSProperties = { height: '100%' };
+const FILL: CSSProperties = { height: '100%', outline: 'none' };
 
 /** A full-screen page sliding in from the right; only the caller's own controls close it. */
-export function FullPage({ visible, zIndex, mount = 'firstOpen', inPlace = false, className, children }: FullPageProps) {
+export function FullPage({
+  visible,
+  zIndex,
+  mount = 'firstOpen',
+  inPlace = false,
+  className,
+  label,
+  children,
+}: FullPageProps) {
   const [opened, setOpened] = useState(visible);
+  const body = useRef<HTMLDivElement>(null);
+  useDialogFocus(visible && !inPlace, body);
   if (visible && !opened) setOpened(true);
   useEffect(() => (visible ? markFullPageOpen() : undefined), [visible]);
   const drawn = mount === 'always' || (mount === 'firstOpen' ? opened : visible);
 
   if (inPlace) {
     return (
-      <PagePopup visible={visible} zIndex={zIndex}>
+      <PagePopup visible={visible} zIndex={zIndex} label={label}>
         {drawn ? children : null}
       </PagePopup>
     );
@@ -55,7 +68,16 @@ export function FullPage({ visible, zIndex, mount = 'firstOpen', inPlace = false
       bodyClassName={className}
       bodyStyle={BODY}
     >
-      <div aria-hidden={!visible} style={FILL}>
+      <div
+        ref={body}
+        role="dialog"
+        aria-modal={visible}
+        aria-label={label}
+        aria-hidden={!visible}
+        {...inertWhen(!visible)}
+        tabIndex={-1}
+        style={FILL}
+      >
         {drawn ? children : null}
       </div>
     </Popup>

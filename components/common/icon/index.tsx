@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type MouseEventHandler } from 'react';
 import { iconAddress, iconCss, isVectorIcon } from '../styleToCss';
+import { tapProps } from '../tap';
 import type { IconStyle } from '../types';
 import css from './icon.module.css';
 import { loadedSvgSanitizer, loadSvgSanitizer } from './sanitizeSvg';
@@ -12,27 +13,45 @@ export type IconProps = {
   className?: string;
   style?: CSSProperties;
   onClick?: MouseEventHandler<HTMLElement>;
+  /** What the icon stands for, read out when it is tappable ("返回", "关闭"). */
+  label?: string;
 };
 
 const useClientLayoutEffect = typeof window === 'undefined' ? useEffect : useLayoutEffect;
 
 /** An image icon, or the record's vector markup after sanitising. */
-export function Icon({ config, src, className, style, onClick }: IconProps) {
+export function Icon({ config, src, className, style, onClick, label }: IconProps) {
   if (isVectorIcon(config)) {
     const markup = (config as IconStyle).svgString;
     const classes = className ? `${css.vector} ${className}` : css.vector;
-    return <VectorIcon markup={markup} className={classes} style={iconCss(config, style)} onClick={onClick} />;
+    return (
+      <VectorIcon markup={markup} className={classes} style={iconCss(config, style)} onClick={onClick} label={label} />
+    );
   }
+  const tap = tapProps(onClick, className);
   return (
-    <img src={iconAddress(config, src)} alt="" className={className} style={iconCss(config, style)} onClick={onClick} />
+    <img
+      src={iconAddress(config, src)}
+      alt={tap ? (label ?? '') : ''}
+      className={className}
+      {...tap}
+      style={iconCss(config, style)}
+      onClick={onClick}
+    />
   );
 }
 
-type VectorProps = { markup: unknown; className: string; style: CSSProperties; onClick?: MouseEventHandler<HTMLElement> };
+type VectorProps = {
+  markup: unknown;
+  className: string;
+  style: CSSProperties;
+  onClick?: MouseEventHandler<HTMLElement>;
+  label?: string;
+};
 
 // Markup from page data is inserted only in the browser and only cleaned: the server never sees it,
 // so the exported page and the first client render agree.
-function VectorIcon({ markup, className, style, onClick }: VectorProps) {
+function VectorIcon({ markup, className, style, onClick, label }: VectorProps) {
   const ref = useRef<HTMLDivElement>(null);
   useClientLayoutEffect(() => {
     const el = ref.current;
@@ -53,7 +72,9 @@ function VectorIcon({ markup, className, style, onClick }: VectorProps) {
       live = false;
     };
   }, [markup]);
-  return <div ref={ref} className={className} style={style} onClick={onClick} />;
+  // Without a tap the drawing is decoration; with one, the label names the control.
+  const tap = tapProps(onClick, className, label);
+  return <div ref={ref} className={className} aria-hidden={tap ? undefined : true} {...tap} style={style} onClick={onClick} />;
 }
 
 export default Icon;

@@ -16,6 +16,7 @@ import {
   type LoginUser,
 } from './header1';
 import css from './header1.module.css';
+import { tapProps } from '../../common/tap';
 
 const callNative = (method: string, cb?: (answer: string) => void) => {
   try {
@@ -98,7 +99,7 @@ export default function Header1({ configs }: { configs: ModuleRecord }) {
 
   return (
     <div className={classes}>
-      <div className={css.tapArea} onClick={tapHidden} />
+      <div {...tapProps(tapHidden, css.tapArea, '用户信息')} onClick={tapHidden} />
       <Box config={s.bgConfig} className={css.band}>
         <div className={css.panel}>
           {picture ? <img className={css.panelPicture} src={picture} alt="" /> : null}

@@ -75,3 +75,9 @@ export function useSweep(canvasRef: RefObject<HTMLCanvasElement | null>) {
 export function numberSetting(value: unknown, fallback: number): number {
   return numberOrText(value) ?? fallback;
 }
+
+/** The ring's value as words, for a screen reader: the steps against the goal, in whole percent. */
+export function ringLabel(steps: number, goal: number): string {
+  const done = goal > 0 ? Math.floor((Math.max(steps, 0) / goal) * 100) : 0;
+  return `目标完成${done}%，${steps}步，目标${goal}步`;
+}

@@ -10,6 +10,7 @@ import AddModal, { type EditorMode } from './addModal';
 import SportTimer from './sportTimer';
 import { leavesPress, LONG_PRESS_MS, type Point } from './longPress';
 import styles from './index.module.css';
+import { tapProps } from '../../common/tap';
 
 interface EditorState {
   mode: EditorMode;
@@ -64,6 +65,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     if (longPressed.current !== undefined && event.cancelable) event.preventDefault();
   };
 
+  const addSport = () => setEditor({ mode: 1, title: '新增运动', position: -1 });
   const onClickSport = (sport: ShownSport) => {
     if (longPressed.current === sport.position) {
       longPressed.current = undefined;
@@ -83,7 +85,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
         {shownSports(list).map((sport) => (
           <div
             key={sport.position}
-            className={styles.sport}
+            {...tapProps(() => onClickSport(sport), styles.sport)}
             data-position={sport.position}
             style={{ background: sport.bagcolor, borderColor: sport.borColor }}
             onTouchStart={(e) => onTouchStart(sport, e)}
@@ -96,12 +98,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
             <span className={styles.sportName}>{sport.name}</span>
           </div>
         ))}
-        <div
-          className={`${styles.sport} ${styles.add}`}
-          role="button"
-          aria-label="新增运动"
-          onClick={() => setEditor({ mode: 1, title: '新增运动', position: -1 })}
-        >
+        <div {...tapProps(addSport, `${styles.sport} ${styles.add}`, '新增运动')} onClick={addSport}>
           <img className={styles.addIcon} src={diaryPictures.add} alt="" />
         </div>
       </div>
@@ -117,7 +114,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
           reload={reload}
         />
       ) : null}
-      <FullPage visible={timer !== undefined} mount="whileOpen">
+      <FullPage visible={timer !== undefined} mount="whileOpen" label={timer?.name}>
         {timer ? (
           <SportTimer
             name={timer.name}

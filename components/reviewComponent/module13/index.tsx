@@ -51,7 +51,7 @@ export default function Module13({ configs }: { configs: ModuleRecord }) {
       ) : (
         <Type1 {...shared} />
       )}
-      <Modal show={current.dialog !== undefined}>
+      <Modal show={current.dialog !== undefined} label="温馨提示">
         <ModalTips
           text={current.dialog ?? ''}
           button={settings.modalButton as ButtonStyle}

@@ -1,4 +1,4 @@
-import { buildMonthGrid, cellLook, getDateDetail, getToday, stepMonth, type CalendarDay } from './calendar';
+import { buildMonthGrid, cellLook, dayLabel, getDateDetail, getToday, stepMonth, type CalendarDay } from './calendar';
 
 const none = () => false;
 const grid = (y: number, m: number, d = 1) => buildMonthGrid(new Date(y, m - 1, d, 9), none);
@@ -111,5 +111,15 @@ describe('cellLook', () => {
     ['before the first grid nothing is picked', cell({}), '0', true, 'plain'],
   ])('%s', (_name, c, picked, current, look) => {
     expect(cellLook(c, picked, current)).toBe(look);
+  });
+});
+
+describe('dayLabel', () => {
+  it.each([
+    ['2026-03-01', false, '3月1日'],
+    ['2026-12-26', true, '12月26日，有记录'],
+    ['junk', false, 'junk'],
+  ])('%s (record %s) reads "%s"', (specificDate, isRecord, label) => {
+    expect(dayLabel({ specificDate, isRecord })).toBe(label);
   });
 });

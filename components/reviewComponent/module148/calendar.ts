@@ -131,3 +131,10 @@ export function cellLook(cell: CalendarDay, pickedDay: string, shownMonthIsCurre
   if (cell.isToday && shownMonthIsCurrent) return 'today';
   return 'plain';
 }
+
+/** What a screen reader says for a day cell: its month and day, and whether a record is kept for it. */
+export function dayLabel(cell: Pick<CalendarDay, 'specificDate' | 'isRecord'>): string {
+  const [, month, day] = /^\d+-(\d+)-(\d+)$/.exec(cell.specificDate) ?? [];
+  const date = month && day ? `${Number(month)}月${Number(day)}日` : cell.specificDate;
+  return cell.isRecord ? `${date}，有记录` : date;
+}

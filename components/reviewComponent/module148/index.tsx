@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon, Text } from '../../common';
 import { CardTitle } from '../../common/cardTitle';
+import { tapClasses, tapProps } from '../../common/tap';
 import type { ModuleRecord, TextStyle, IconStyle } from '../../common/types';
 import { mergeConfig } from '../../../utils/mergeConfig';
 import Subscription from '../../../utils/Subscription';
 import { getDate, recordedDays, type HealthRecord } from '../../../utils/health/records';
 import { queryHealthRows, writeSelectDay } from '../../../utils/health/store';
 import { defaultConfig, module148Pictures } from '../../../utils/moduleConfig/allModule/module148';
-import { buildMonthGrid, cellLook, getToday, stepMonth, WEEK_HEADER, type CalendarDay, type MonthGrid } from './calendar';
+import { buildMonthGrid, cellLook, dayLabel, getToday, stepMonth, WEEK_HEADER, type CalendarDay, type MonthGrid } from './calendar';
 import { toKind } from './AddPage/addPage';
 import AddPage from './AddPage';
 import ClickRecordToast from './ClickRecordToast';
@@ -88,6 +89,8 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
     firePageEvent();
   };
 
+  const prev = () => step(-1);
+  const next = () => step(1);
   const shownIsCurrent = held.current ? held.current.getMonth() === new Date().getMonth() : false;
 
   return (
@@ -99,11 +102,11 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
       {grid && held.current ? (
         <>
           <div className={css.monthBar}>
-            <span role="button" aria-label="上个月" onClick={() => step(-1)}>
+            <span {...tapProps(prev, tapClasses.grow, '上个月')} onClick={prev}>
               <Icon config={module148Pictures.prevArrow} className={css.arrow} />
             </span>
             <span className={css.month}>{getToday(held.current)}</span>
-            <span role="button" aria-label="下个月" onClick={() => step(1)}>
+            <span {...tapProps(next, tapClasses.grow, '下个月')} onClick={next}>
               <Icon config={module148Pictures.nextArrow} className={css.arrow} />
             </span>
           </div>
@@ -119,7 +122,7 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
           </div>
         </>
       ) : null}
-      <button type="button" aria-label="添加" className={css.addBtn} style={{ background: config.addBtn }} onClick={handleBtnClick}>
+      <button type="button" aria-label="添加" className={`${css.addBtn} ${tapClasses.pressed}`} style={{ background: config.addBtn }} onClick={handleBtnClick}>
         <span className={css.plus} />
       </button>
       <ClickRecordToast show={noticeOpen} onClose={() => setNoticeOpen(false)} />
@@ -163,8 +166,14 @@ function DayCell({ cell, look, config, onPick }: { cell: CalendarDay; look: Retu
       : look === 'today'
         ? { color: config.calNowDayColor, fontWeight: 'bold' as const }
         : { color: config.calTextCol };
+  const pick = () => onPick(cell);
   return (
-    <div className={look === 'filler' ? `${css.cell} ${css.filler}` : css.cell} data-day={cell.specificDate} onClick={() => onPick(cell)}>
+    <div
+      {...tapProps(pick, look === 'filler' ? `${css.cell} ${css.filler}` : css.cell, dayLabel(cell))}
+      aria-pressed={look === 'picked' || look === 'pickedOtherMonth'}
+      data-day={cell.specificDate}
+      onClick={pick}
+    >
       <span className={css.num} style={style}>
         {cell.date}
       </span>

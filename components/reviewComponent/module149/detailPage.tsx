@@ -13,6 +13,7 @@ import {
 import css from './module149.module.css';
 import { Notice, type NoticeState } from './notice';
 import { deleteRecord } from './records';
+import { tapClasses } from '@/components/common/tap';
 
 export type Module149Configs = {
   backImg1?: IconStyle; btnConfig2?: ButtonStyle; allPageBgImg?: BoxStyle; backImg2?: IconStyle; deleteIcon?: IconStyle;
@@ -71,15 +72,15 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
   };
 
   return (
-    <FullPage visible={visible} zIndex={500} inPlace>
+    <FullPage visible={visible} zIndex={500} inPlace label="详情">
       <Box config={c.allPageBgImg} className={css.detail}>
         <div ref={picture} className={css.picture} data-testid="detail-picture">
           <div className={css.bar}>
-            <Icon config={c.backImg2} className={css.backIcon} onClick={onClose} />
+            <Icon config={c.backImg2} className={`${css.backIcon} ${tapClasses.growPicture}`} onClick={onClose} label="返回" />
             <span style={color(c.dateConfig)}>
               {detailDate(t)} {detailTime(t)}
             </span>
-            <Icon config={c.deleteIcon} className={css.deleteIcon} onClick={onDelete} />
+            <Icon config={c.deleteIcon} className={`${css.deleteIcon} ${tapClasses.growPicture}`} onClick={onDelete} label="删除" />
           </div>
           <div className={css.kind} style={color(c.titleConfig)}>
             {pressure ? '血压' : '血糖'}

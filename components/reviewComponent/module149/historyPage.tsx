@@ -9,6 +9,7 @@ import Subscription from '../../../utils/Subscription';
 import DetailPage, { type Module149Configs } from './detailPage';
 import { getTimeComponentsFromTimestamp, historyTime, isPressureLayout, loadRows, showPages } from './logic';
 import css from './module149.module.css';
+import { tapClasses } from '@/components/common/tap';
 
 const ARROW = staticUrl('/web_static_assets/module149/arrow.svg');
 
@@ -56,10 +57,10 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
 
   const pressure = isPressureLayout(styleType);
   return (
-    <FullPage visible={visible} zIndex={500} inPlace>
+    <FullPage visible={visible} zIndex={500} inPlace label="历史记录">
       <div className={css.history}>
         <div className={css.header}>
-          <Icon config={c.backImg1} className={css.backIcon} onClick={onClose} />
+          <Icon config={c.backImg1} className={`${css.backIcon} ${tapClasses.growPicture}`} onClick={onClose} label="返回" />
           <span className={css.headerTitle}>历史记录</span>
         </div>
         {shown.length === 0 ? <div className={css.empty}>暂无数据</div> : null}

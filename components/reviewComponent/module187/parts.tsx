@@ -6,6 +6,7 @@ import { getDate } from '../../../utils/health/records';
 import { module187Pictures as pictures } from '../../../utils/moduleConfig/allModule/module187';
 import { DEGREE_COLORS, DEGREE_WORDS, degreeOf, type BandVerdict, type Degree } from './bands';
 import css from './index.module.css';
+import { tapClasses, tapProps } from '../../common/tap';
 
 type CardProps = { title: string; onEdit: () => void; value: ReactNode; degree: Degree | null; children?: ReactNode };
 
@@ -14,9 +15,11 @@ export function CardFrame({ title, onEdit, value, degree, children }: CardProps)
   return (
     <div className={css.card}>
       <div className={css.header}>
-        <span className={css.title}>{title}</span>
+        <span className={css.title} role="heading" aria-level={2}>
+          {title}
+        </span>
         <span className={css.date}>{`(${getDate(Date.now())})`}</span>
-        <div className={css.edit} role="button" onClick={onEdit}>
+        <div {...tapProps(onEdit, `${css.edit} ${tapClasses.grow}`)} onClick={onEdit}>
           <span>编辑</span>
           <img className={css.arrow} src={pictures.arrow} alt="" />
         </div>
@@ -97,10 +100,10 @@ type EditorProps = { visible: boolean; title: string; onBack: () => void; childr
 /** The editor page: slides in from the right, drawn at its first opening and kept while hidden. */
 export function EditorPage({ visible, title, onBack, children }: EditorProps) {
   return (
-    <FullPage visible={visible} inPlace>
+    <FullPage visible={visible} inPlace label={title}>
       <div className={css.editor} style={{ backgroundImage: `url(${pictures.background})` }}>
         <div className={css.editorTop}>
-          <img className={css.back} src={pictures.back} alt="返回" onClick={onBack} />
+          <img src={pictures.back} alt="返回" {...tapProps(onBack, `${css.back} ${tapClasses.growPicture}`)} onClick={onBack} />
           <div className={css.editorTitle}>{title}</div>
         </div>
         {children}

@@ -7,6 +7,7 @@ import { utils } from '@/utils/utils';
 import { firstPlacement, keepOnScreen, TAP_MS, type Screen } from './placement';
 import styles from './index.module.css';
 import { numberOrText } from '@/utils/guards';
+import { tapClasses, tapProps } from '../../common/tap';
 
 const BALL_ID = 'module19';
 
@@ -26,11 +27,12 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
   // Under an open full page (levels 100 and up) the ball waits below it; above every card otherwise.
   const covered = useFullPageOpen();
 
-  // The drawn size; the configured one while the web view has not laid the ball out.
-  const sizeOf = (el: HTMLElement) => ({
-    w: el.offsetWidth || num(config.wt, 50),
-    h: el.offsetHeight || num(config.ht, 50),
-  });
+  // The drawn size (without the transparent room around it that takes taps); the configured one
+  // while the web view has not laid the ball out.
+  const sizeOf = (el: HTMLElement) => {
+    const drawn = getComputedStyle(el);
+    return { w: parseFloat(drawn.width) || num(config.wt, 50), h: parseFloat(drawn.height) || num(config.ht, 50) };
+  };
 
   // Moves write the element's style directly: the ball follows the pointer event by event.
   const place = (left: number, top: number) => {
@@ -96,9 +98,9 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
     <img
       id={BALL_ID}
       ref={ref}
-      className={styles.ball}
       src={config.bgImg}
-      alt=""
+      alt={typeof config.link === 'string' && config.link ? '打开链接' : ''}
+      {...tapProps(onClick, `${styles.ball} ${tapClasses.growPicture}`)}
       draggable={false}
       style={{
         left: pos.current.left,

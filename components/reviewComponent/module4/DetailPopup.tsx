@@ -3,6 +3,7 @@ import { Box, Text } from '@/components/common';
 import type { BoxStyle, TextStyle } from '@/components/common/types';
 import { detailHeading } from './logic';
 import css from './module4.module.css';
+import { tapProps } from '@/components/common/tap';
 
 export type DetailProps = {
   visible: boolean;
@@ -18,9 +19,9 @@ export type DetailProps = {
 /** Full-screen details sliding in from the right; only its own close control closes it. */
 export default function DetailPopup({ visible, onClose, pageBox, title, picture, keepPicturePlace, text }: DetailProps) {
   return (
-    <FullPage visible={visible}>
+    <FullPage visible={visible} label={detailHeading(title)}>
       <Box config={pageBox} className={css.detail}>
-        <div className={css.close} role="button" aria-label="关闭" onClick={onClose} />
+        <div {...tapProps(onClose, css.close, '关闭')} onClick={onClose} />
         <div className={css.detailTitle}>{detailHeading(title)}</div>
         {picture ? (
           <img src={picture} alt="" className={css.detailPicture} />

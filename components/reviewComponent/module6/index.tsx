@@ -6,6 +6,7 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module6';
 import { nextSlide, slidePause, tipList } from './tips';
 import css from './module6.module.css';
+import { tapProps } from '../../common/tap';
 
 type Settings = { cardConfig?: BoxStyle; btnConfig?: ButtonStyle; speed?: unknown; information?: unknown };
 
@@ -38,9 +39,8 @@ export default function Module6({ configs }: { configs: ModuleRecord }) {
             {Array.from({ length: total }, (_, i) => (
               <span
                 key={i}
-                role="button"
-                aria-label={`第${i + 1}页`}
-                className={i === index ? `${css.dot} ${css.active}` : css.dot}
+                {...tapProps(() => swiper.current?.swipeTo(i), i === index ? `${css.dot} ${css.active}` : css.dot, `第${i + 1}页`)}
+                aria-current={i === index ? 'true' : undefined}
                 onClick={() => swiper.current?.swipeTo(i)}
               />
             ))}

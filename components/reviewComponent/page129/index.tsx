@@ -7,6 +7,7 @@ import {
 } from './logic';
 import type { ModuleRecord } from '../../common/types';
 import css from './page129.module.css';
+import { tapClasses } from '../../common/tap';
 
 const CHECK_ICON = staticUrl('/web_static_assets/page129/check.svg');
 const DELETE_ICON = staticUrl('/web_static_assets/page129/delete.svg');
@@ -62,16 +63,28 @@ export default function Page129(_props: { configs: ModuleRecord }) {
   };
 
   return (
-    <div className={css.page} onClick={clickPage}>
-      <div className={css.title}>体质指数</div>
+    // A tap anywhere outside a field closes the keypad: the page is where taps land, not a control.
+    <div className={css.page} onClick={clickPage} data-tap-outside="">
+      <div className={css.title} role="heading" aria-level={2}>
+        体质指数
+      </div>
       <div className={css.inputCard}>
         {fields.map((f) => (
           <div key={f.id} className={css.row}>
             <span className={css.name}>{f.name}</span>
             <img className={css.check} src={CHECK_ICON} alt="" />
-            <div className={css.value} {...{ [MARK]: String(f.id) }} data-testid={`field-${f.key}`}>
+            <div
+              className={css.value}
+              {...{ [MARK]: String(f.id) }}
+              data-testid={`field-${f.key}`}
+              // Drawn by the page with its own keypad; to assistive technology it is the field it stands for.
+              role="textbox"
+              aria-label={`${f.name}（${f.unit}）`}
+              tabIndex={0}
+              onFocus={() => setActive(f.id)}
+            >
               {values[f.key]}
-              {active === f.id ? <i className={css.caret} style={{ opacity: caretOn ? 1 : 0 }} /> : null}
+              {active === f.id ? <i className={css.caret} style={{ opacity: caretOn ? 1 : 0 }} aria-hidden /> : null}
             </div>
             <span className={css.unit}>{f.unit}</span>
           </div>
@@ -113,7 +126,7 @@ export default function Page129(_props: { configs: ModuleRecord }) {
               <button
                 key={k}
                 type="button"
-                className={k === '0' ? `${css.key} ${css.zero}` : css.key}
+                className={k === '0' ? `${css.key} ${css.zero} ${tapClasses.pressed}` : `${css.key} ${tapClasses.pressed}`}
                 {...{ [MARK]: '0' }}
                 onClick={() => inputNumber(k)}
               >
@@ -122,15 +135,15 @@ export default function Page129(_props: { configs: ModuleRecord }) {
             ))}
           </div>
           <div className={css.side}>
-            <button type="button" className={css.key} {...{ [MARK]: '0' }} onClick={() => setActiveText(() => '')}>
+            <button type="button" className={`${css.key} ${tapClasses.pressed}`} {...{ [MARK]: '0' }} onClick={() => setActiveText(() => '')}>
               AC
             </button>
-            <button type="button" className={css.key} {...{ [MARK]: '0' }} onClick={() => setActiveText(dropLast)} aria-label="删除">
+            <button type="button" className={`${css.key} ${tapClasses.pressed}`} {...{ [MARK]: '0' }} onClick={() => setActiveText(dropLast)} aria-label="删除">
               <img src={DELETE_ICON} alt="" className={css.deleteIcon} {...{ [MARK]: '0' }} />
             </button>
             <button
               type="button"
-              className={`${css.key} ${css.calc}`}
+              className={`${css.key} ${css.calc} ${tapClasses.pressed}`}
               {...{ [MARK]: '0' }}
               onClick={calculate}
             >

@@ -9,6 +9,7 @@ import { dateRange, goalOf, weekStrip, DEFAULT_GOAL, type HeaderSettings, type W
 import { readGoalText, writeGoalText } from '../store';
 import GoalModal from './modal';
 import styles from './index.module.css';
+import { tapClasses, tapProps } from '../../../common/tap';
 
 // One week strip per page: every calendar card fills it with the same week.
 let tabList: WeekCell[] = [];
@@ -108,9 +109,9 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
         <div className={styles.innerTop}>
           <div className={styles.cardTitleRow}>
             <span className={styles.bar} style={{ background: barColor }} />
-            <Text config={configs.cardTitle} className={styles.cardTitle} />
+            <Text config={configs.cardTitle} className={styles.cardTitle} heading={2} />
           </div>
-          <div className={styles.setGoal} role="button" onClick={openModal}>
+          <div {...tapProps(openModal, `${styles.setGoal} ${tapClasses.grow}`)} onClick={openModal}>
             设定目标
             <img className={styles.arrow} src={calendarPictures.arrow} alt="" />
           </div>

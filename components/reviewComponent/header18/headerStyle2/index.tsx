@@ -47,7 +47,7 @@ export default function HeaderStyle2({ configs }: { configs: HeaderSettings }) {
       <Button config={settings.btnConfig} className={styles.button} onClick={() => setVisible(true)}>
         开始专注
       </Button>
-      <FullPage visible={visible} mount="whileOpen">
+      <FullPage visible={visible} mount="whileOpen" label="专注">
         <Focus configs={settings} onClose={() => setVisible(false)} />
       </FullPage>
     </Box>

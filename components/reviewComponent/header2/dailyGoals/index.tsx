@@ -11,6 +11,7 @@ import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { checkGoals, fieldsFromGoals, GOAL_UNITS, minusOne, plusOne, type GoalFields } from './goalForm';
 import styles from './index.module.css';
+import { tapClasses, tapProps } from '../../../common/tap';
 
 export interface DailyGoalsProps {
   config: { pageBackground?: BoxStyle; savebtn?: ButtonStyle };
@@ -88,7 +89,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
   return (
     <Box config={config.pageBackground} className={styles.page}>
       <div className={styles.topBar}>
-        <span className={styles.back} onClick={onClose} role="button" aria-label="返回">
+        <span {...tapProps(onClose, `${styles.back} ${tapClasses.grow}`, '返回')} onClick={onClose}>
           <LeftOutline />
         </span>
         <span className={styles.title}>每日目标</span>
@@ -96,7 +97,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
       <div className={styles.hint}>请设置你的每日步数目标</div>
       {GOAL_UNITS.map((unit, i) => (
         <div className={styles.row} key={unit}>
-          <span className={styles.step} onClick={() => setField(i, minusOne(fields[i]))} role="button" aria-label="减少">
+          <span {...tapProps(() => setField(i, minusOne(fields[i])), `${styles.step} ${tapClasses.grow}`, '减少')} onClick={() => setField(i, minusOne(fields[i]))}>
             −
           </span>
           <input
@@ -108,7 +109,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
             aria-label={unit}
           />
           <span className={styles.unit}>{unit}</span>
-          <span className={styles.step} onClick={() => setField(i, plusOne(fields[i]))} role="button" aria-label="增加">
+          <span {...tapProps(() => setField(i, plusOne(fields[i])), `${styles.step} ${tapClasses.grow}`, '增加')} onClick={() => setField(i, plusOne(fields[i]))}>
             +
           </span>
         </div>

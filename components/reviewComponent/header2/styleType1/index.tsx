@@ -4,10 +4,11 @@ import { FullPage } from '@/components/common/fullPage';
 import { utils } from '@/utils/utils';
 import { riderPosition, sweepEnd } from '@/utils/step/stepMath';
 import DailyGoals from '../dailyGoals';
-import { numberSetting, strokeArc, SURFACE, useSweep } from '../ring';
+import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';
 import type { HeaderConfig } from '../types';
 import styles from './index.module.css';
+import { tapProps } from '@/components/common/tap';
 
 const RADIUS = 80;
 const RIDER = 54;
@@ -18,6 +19,7 @@ const FALLBACK_BAR = '#FFFFFF';
 export default function Header({ config }: { config: HeaderConfig }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [open, setOpen] = useState(false);
+  const openGoals = () => setOpen(true);
   const { sweep } = useSweep(canvasRef);
   const barColor = typeof config.barColor === 'string' && config.barColor ? config.barColor : FALLBACK_BAR;
   const lineWidth = numberSetting(config.barLineWidth, 20);
@@ -58,10 +60,18 @@ export default function Header({ config }: { config: HeaderConfig }) {
           <span className={styles.number}>{String(step)}</span>
           <span className={styles.unit}>步</span>
         </div>
-        <canvas id="canvas_1" ref={canvasRef} width={SURFACE.width} height={SURFACE.height} className={styles.canvas} />
+        <canvas
+          id="canvas_1"
+          ref={canvasRef}
+          width={SURFACE.width}
+          height={SURFACE.height}
+          className={styles.canvas}
+          role="img"
+          aria-label={ringLabel(step, target)}
+        />
       </div>
       {config.isJump ? (
-        <div className={styles.footer} onClick={() => setOpen(true)} role="button">
+        <div {...tapProps(openGoals, styles.footer)} onClick={openGoals}>
           <Text config={config.footerTitle} className={styles.footerTitle} />
           <span className={styles.left} style={textColor}>
             {String(left)}
@@ -72,7 +82,7 @@ export default function Header({ config }: { config: HeaderConfig }) {
           </span>
         </div>
       ) : null}
-      <FullPage visible={open} mount="always" inPlace>
+      <FullPage visible={open} mount="always" inPlace label="每日目标">
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}

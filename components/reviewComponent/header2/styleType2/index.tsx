@@ -4,10 +4,11 @@ import { FullPage } from '@/components/common/fullPage';
 import { staticUrl } from '@/utils/settings';
 import { headerStyle2Figures, sweepEnd } from '@/utils/step/stepMath';
 import DailyGoals from '../dailyGoals';
-import { numberSetting, strokeArc, SURFACE, useSweep } from '../ring';
+import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';
 import type { HeaderConfig } from '../types';
 import styles from './index.module.css';
+import { tapClasses, tapProps } from '../../../common/tap';
 
 const TRACK = 'rgba(255, 255, 255, 0.4)';
 const clockIcon = staticUrl('/web_static_assets/header2/clock.svg');
@@ -22,6 +23,7 @@ const today = () => {
 export default function StyleType2({ config }: { config: HeaderConfig }) {
   const canvasRef = useRef<HTMLCanvasElement>(null);
   const [open, setOpen] = useState(false);
+  const openGoals = () => setOpen(true);
   const { sweep, started } = useSweep(canvasRef);
   const lineWidth = numberSetting(config.barLineWidth, 20);
   const radius = 90 + lineWidth / 2;
@@ -81,13 +83,21 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
           <img className={styles.icon} src={clockIcon} alt="" />
           {today()}
         </span>
-        <span className={styles.goalLink} onClick={() => setOpen(true)} role="button">
+        <span {...tapProps(openGoals, `${styles.goalLink} ${tapClasses.grow}`)} onClick={openGoals}>
           <img className={styles.icon} src={settingsIcon} alt="" />
           目标设置
         </span>
       </div>
       <div className={styles.ringBox}>
-        <canvas id="canvas_2" ref={canvasRef} width={SURFACE.width} height={SURFACE.height} className={styles.canvas} />
+        <canvas
+          id="canvas_2"
+          ref={canvasRef}
+          width={SURFACE.width}
+          height={SURFACE.height}
+          className={styles.canvas}
+          role="img"
+          aria-label={ringLabel(step, target)}
+        />
         <div className={styles.center}>
           <Text config={config.headerTite} className={styles.title} />
           <div className={styles.count}>{String(step)}</div>
@@ -104,7 +114,7 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
           <div className={styles.label}>卡路里(kcal)</div>
         </div>
       </div>
-      <FullPage visible={open} mount="always" inPlace>
+      <FullPage visible={open} mount="always" inPlace label="每日目标">
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}

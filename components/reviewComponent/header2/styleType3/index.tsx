@@ -14,6 +14,7 @@ import Card from './Card';
 import MoonBanner from './moonBanner';
 import { FIRST_GOALS, ringTargets, stepFigures, UNITS, type Triple } from './rings';
 import styles from './index.module.css';
+import { tapProps } from '@/components/common/tap';
 
 const ICONS = ['calorie.svg', 'steps.svg', 'distance.svg'].map((f) => staticUrl(`/web_static_assets/header2/${f}`));
 const TABS = ['今日', '月'];
@@ -59,9 +60,9 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
           {TABS.map((name, i) => (
             <span
               key={name}
+              {...tapProps(() => selectTab(i), tab === i ? `${styles.tab} ${styles.active}` : styles.tab)}
               role="tab"
               aria-selected={tab === i}
-              className={tab === i ? `${styles.tab} ${styles.active}` : styles.tab}
               onClick={() => selectTab(i)}
             >
               {name}
@@ -99,7 +100,7 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
           <MoonBanner cardBg={config.cardBg as BoxStyle | undefined} icons={ICONS} targets={targets} version={version} />
         </Swiper.Item>
       </Swiper>
-      <FullPage visible={open} mount="always" inPlace>
+      <FullPage visible={open} mount="always" inPlace label="每日目标">
         <DailyGoals
           config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
           visible={open}

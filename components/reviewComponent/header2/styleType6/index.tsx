@@ -21,6 +21,7 @@ import {
   writeGreenList,
 } from './greenActions';
 import styles from './index.module.css';
+import { tapProps } from '../../../common/tap';
 
 const pic = (name: string) => staticUrl(`/web_static_assets/header2/${name}`);
 const CLOCK_ICON = pic('green-clock.svg');
@@ -35,6 +36,7 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
   const [list, setList] = useState<unknown[] | undefined>(undefined);
   const [clocked, setClocked] = useState(false);
   const [editing, setEditing] = useState(false);
+  const startEditing = () => setEditing(true);
   const alive = useRef(false);
   const installed = useRef(false);
 
@@ -103,14 +105,14 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
   let action = null;
   if (kind.action === 'clock') {
     action = (
-      <span className={styles.action} role="button" onClick={clock}>
+      <span {...tapProps(clock, styles.action)} onClick={clock}>
         <img className={styles.actionIcon} src={CLOCK_ICON} alt="" />
         {clocked ? '已打卡' : '去打卡'}
       </span>
     );
   } else if (kind.action === 'record') {
     action = (
-      <span className={styles.action} role="button" onClick={() => setEditing(true)}>
+      <span {...tapProps(startEditing, styles.action)} onClick={startEditing}>
         <img className={styles.actionIcon} src={PLUS_ICON} alt="" />
         去记录
       </span>

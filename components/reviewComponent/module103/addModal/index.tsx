@@ -16,6 +16,7 @@ import {
 } from '../diary';
 import { kitToast } from '@/utils/toast';
 import styles from './index.module.css';
+import { tapProps } from '../../../common/tap';
 
 export type EditorMode = 1 | 2;
 
@@ -42,6 +43,10 @@ export default function AddModal({ show, title, mode, position, list, configs, c
 
   const choiceColor = (bgKey: 'bagcolor', borderKey: 'borColor', background: string, border: string) =>
     setDraft((old) => ({ ...old, [bgKey]: background, [borderKey]: border }));
+  const pickSwatch = (c: (typeof COLOURS)[number]) => () => {
+    choiceColor('bagcolor', 'borColor', c.bagcolor, c.borColor);
+    kitToast(c.toast);
+  };
 
   const saveData = (saveMode: EditorMode) => {
     const refusal = saveRefusal(draft);
@@ -93,14 +98,9 @@ export default function AddModal({ show, title, mode, position, list, configs, c
         {COLOURS.map((c) => (
           <span
             key={c.borColor}
-            className={styles.swatch}
-            role="button"
-            aria-label={c.toast.slice(3)}
+            {...tapProps(pickSwatch(c), styles.swatch, c.toast.slice(3))}
             style={{ background: c.borColor }}
-            onClick={() => {
-              choiceColor('bagcolor', 'borColor', c.bagcolor, c.borColor);
-              kitToast(c.toast);
-            }}
+            onClick={pickSwatch(c)}
           />
         ))}
       </div>

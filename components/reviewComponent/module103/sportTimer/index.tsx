@@ -9,6 +9,7 @@ import { utils } from '@/utils/utils';
 import { kitToast } from '@/utils/toast';
 import { countedSeconds } from './stopwatch';
 import styles from './index.module.css';
+import { tapClasses, tapProps } from '../../../common/tap';
 
 export interface SportTimerProps {
   /** The sport's name: the title, and the name of a new record. */
@@ -79,15 +80,15 @@ export default function SportTimer({ name, id, configs, visible, closeModal }: S
 
   return (
     <Box config={configs.sportPageBg} className={styles.page}>
-      <span className={styles.back} role="button" aria-label="返回" onClick={closeModal}>
+      <span {...tapProps(closeModal, `${styles.back} ${tapClasses.grow}`, '返回')} onClick={closeModal}>
         <LeftOutline />
       </span>
       <div className={styles.title}>{name}</div>
       <div className={styles.clock}>{utils.formatTimes(seconds, true)}</div>
-      <div className={styles.button} role="button" onClick={btnClick}>
+      <div {...tapProps(btnClick, styles.button)} onClick={btnClick}>
         {running ? '暂停' : '开始'}
       </div>
-      <div className={styles.stop} role="button" onClick={handleStop}>
+      <div {...tapProps(handleStop, styles.stop)} onClick={handleStop}>
         结束运动
       </div>
     </Box>

@@ -8,6 +8,7 @@ import { module148Pictures } from '../../../../utils/moduleConfig/allModule/modu
 import { buildRow, getPageInfo, getTitle, markerCentre, pillDate, START_VALUES, toKind, type AddValues, type ValueKey } from './addPage';
 import Wheel from './Wheel';
 import css from './index.module.css';
+import { tapClasses, tapProps } from '../../../common/tap';
 
 export const SAVE_FAILED = '保存失败，请稍后重试';
 
@@ -50,10 +51,10 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
   };
 
   return (
-    <FullPage visible={visible} zIndex={100} inPlace>
+    <FullPage visible={visible} zIndex={100} inPlace label={`添加${info.title}数据`}>
       <div className={css.page}>
         <div className={css.header}>
-          <img className={css.back} src={module148Pictures.back} alt="返回" onClick={onOpenGiveUp} />
+          <img src={module148Pictures.back} alt="返回" {...tapProps(onOpenGiveUp, `${css.back} ${tapClasses.growPicture}`)} onClick={onOpenGiveUp} />
           <div className={css.headerTitle}>{`添加${info.title}数据`}</div>
           <div className={css.pill}>{pillDate(today)}</div>
         </div>

@@ -17,7 +17,7 @@ const tipOf = (type: unknown) => (toKind(type) === 2 ? '高血压患者应该经
 /** Shown over the add page after a save; its button is the only way out. */
 export default function SaveSuccessModal({ visible, type, configs, onClose, onClosePgae }: Props) {
   return (
-    <Modal show={visible}>
+    <Modal show={visible} label="记录成功，继续加油">
       <div className={css.dialog}>
         <img className={css.check} src={module148Pictures.check} alt="" />
         <div className={css.title}>记录成功，继续加油</div>

@@ -11,6 +11,7 @@ import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import type { PanelConfig } from '../types';
 import { checkRows, minusHundred, plusHundred, ROW_UNITS, rowsFromGoals, type GoalRows } from './goalRows';
 import styles from './index.module.css';
+import { tapClasses, tapProps } from '../../../common/tap';
 
 const pic = (name: string) => staticUrl(`/web_static_assets/module20/${name}`);
 
@@ -51,12 +52,12 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
   };
 
   return (
-    <FullPage visible={open} className={styles.popupBody}>
+    <FullPage visible={open} className={styles.popupBody} label="每日目标">
       <div className={styles.page}>
         <Box config={config.pageBox} className={ownBand ? styles.band : `${styles.band} ${styles.plainBand}`}>
           {ownBand ? null : <img className={styles.bandPicture} src={pic('goal.svg')} alt="" />}
           <div className={styles.topBar}>
-            <span className={styles.back} onClick={onClose} role="button" aria-label="返回">
+            <span {...tapProps(onClose, `${styles.back} ${tapClasses.grow}`, '返回')} onClick={onClose}>
               <LeftOutline />
             </span>
             <span className={styles.heading}>每日目标</span>
@@ -68,10 +69,9 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
           {ROW_UNITS.map((unit, i) => (
             <div className={styles.row} key={unit}>
               <img
-                className={styles.step}
                 src={pic('minus.svg')}
                 alt="减少"
-                role="button"
+                {...tapProps(() => changeNum(i, minusHundred(rows[i])), `${styles.step} ${tapClasses.growPicture}`)}
                 onClick={() => changeNum(i, minusHundred(rows[i]))}
               />
               <Input
@@ -83,10 +83,9 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
                 onChange={(v) => changeNum(i, v)}
               />
               <img
-                className={styles.step}
                 src={pic('plus.svg')}
                 alt="增加"
-                role="button"
+                {...tapProps(() => changeNum(i, plusHundred(rows[i])), `${styles.step} ${tapClasses.growPicture}`)}
                 onClick={() => changeNum(i, plusHundred(rows[i]))}
               />
               <label className={styles.unit} htmlFor={`${id}-${i}`}>

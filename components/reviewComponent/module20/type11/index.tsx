@@ -11,6 +11,7 @@ import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import type { LayoutProps } from '../types';
 import { getStepList, growList, type StepList } from './stepList';
 import styles from './index.module.css';
+import { tapProps } from '../../../common/tap';
 
 const pic = (name: string) => staticUrl(`/web_static_assets/module20/${name}`);
 const readGoal = () => stepGoalOf(DataStorage.getDailyGoals());
@@ -84,7 +85,7 @@ export default function Type11({ config }: LayoutProps) {
             </div>
             <div className={styles.goalLine}>
               <span>{`目标 ${goal}步`}</span>
-              <img className={styles.pencil} src={pic('pencil.svg')} alt="修改目标" role="button" onClick={rotate} />
+              <img src={pic('pencil.svg')} alt="修改目标" {...tapProps(rotate, styles.pencil)} onClick={rotate} />
             </div>
           </div>
           {typeof config.personImg === 'string' && config.personImg ? (
@@ -94,10 +95,10 @@ export default function Type11({ config }: LayoutProps) {
         <div className={styles.back} aria-hidden={!back}>
           <div className={styles.backHeading}>
             <div className={styles.backTitle}>
-              <img className={styles.arrow} src={pic('arrow-back.svg')} alt="返回" role="button" onClick={rotate} />
+              <img src={pic('arrow-back.svg')} alt="返回" {...tapProps(rotate, styles.arrow)} onClick={rotate} />
               <span>设置目标步数</span>
             </div>
-            <span className={styles.save} style={{ backgroundColor: theme }} role="button" onClick={confirm}>
+            <span style={{ backgroundColor: theme }} {...tapProps(confirm, styles.save)} onClick={confirm}>
               保存
             </span>
           </div>

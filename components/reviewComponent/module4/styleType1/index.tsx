@@ -7,6 +7,7 @@ import DetailPopup from '../DetailPopup';
 import { cardTap, entries, isOn, isPadded, pictureOf, saveSucceeded } from '../logic';
 import type { LayoutProps, WaterfallEntry } from '../types';
 import css from './styleType1.module.css';
+import { tapProps } from '@/components/common/tap';
 
 const SAVED = '图片已经保存到相册';
 const NOT_SAVED = '图片保存失败';
@@ -29,6 +30,8 @@ export default function Waterfall({ s }: LayoutProps) {
   const padded = isPadded(s.isCardPadding);
   const distance = Number(s.distance);
   const [saving, setSaving] = useState({ open: false, picture: '' });
+  const save = () => saveImg(saving.picture);
+  const cancel = () => setSaving((v) => ({ ...v, open: false }));
   const [detail, setDetail] = useState({ open: false, index: 0 });
   const shown = list[detail.index];
 
@@ -66,14 +69,14 @@ export default function Waterfall({ s }: LayoutProps) {
           </Box>
         );
       })}
-      <Modal show={saving.open}>
+      <Modal show={saving.open} label="保存图片">
         <div className={css.saveCard}>
           <img src={saving.picture} alt="" className={css.savePicture} />
           <div className={css.saveButtons}>
-            <div className={css.save} role="button" onClick={() => saveImg(saving.picture)}>
+            <div {...tapProps(save, css.save)} onClick={save}>
               保存
             </div>
-            <div className={css.cancel} role="button" onClick={() => setSaving((v) => ({ ...v, open: false }))}>
+            <div {...tapProps(cancel, css.cancel)} onClick={cancel}>
               取消
             </div>
           </div>

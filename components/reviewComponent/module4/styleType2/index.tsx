@@ -5,6 +5,7 @@ import DetailPopup from '../DetailPopup';
 import { entries, isOn, pictureOf } from '../logic';
 import type { LayoutProps, SwipeEntry } from '../types';
 import css from './styleType2.module.css';
+import { tapProps } from '@/components/common/tap';
 
 /** A swipe view of text-and-picture slides with the module's own dots. */
 export default function SwipeCards({ s }: LayoutProps) {
@@ -31,7 +32,8 @@ export default function SwipeCards({ s }: LayoutProps) {
             const picture = pictureOf(entry.img);
             return (
               <Swiper.Item key={i} onClick={() => isOn(s.showDetail) && setDetail({ open: true, index: i })}>
-                <div className={css.slide}>
+                {/* The kit's slide takes no role, so the card it holds is the control; its tap reaches the slide. */}
+                <div className={css.slide} {...tapProps(isOn(s.showDetail) ? () => undefined : undefined, css.slide)}>
                   <div className={css.words}>
                     <Text config={entry.title} className={css.title} />
                     <Text config={entry.text} className={css.text} />

@@ -27,6 +27,7 @@ import {
 import { showHud } from './hud';
 import FocusRing from './ring';
 import styles from './index.module.css';
+import { tapClasses, tapProps } from '../../../../common/tap';
 
 export interface FocusProps {
   configs: HeaderSettings;
@@ -122,7 +123,7 @@ export default function Focus({ configs, onClose }: FocusProps) {
   return (
     <Box config={configs.ndBgBox} className={styles.page}>
       {Number(isTab) === 1 ? null : (
-        <span className={styles.close} role="button" aria-label="关闭" onClick={onClose}>
+        <span {...tapProps(onClose, `${styles.close} ${tapClasses.grow}`, '关闭')} onClick={onClose}>
           <CloseOutline />
         </span>
       )}

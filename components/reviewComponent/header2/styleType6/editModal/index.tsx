@@ -5,6 +5,7 @@ import { kitToast } from '@/utils/toast';
 import type { HeaderConfig } from '../../types';
 import { KINDS, parseAmount, readGreenList, writeGreenList, type GreenType } from '../greenActions';
 import styles from './index.module.css';
+import { tapProps } from '../../../../common/tap';
 
 const CLOSE_DELAY_MS = 600;
 
@@ -69,7 +70,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
         <Input className={styles.input} type="number" inputMode="decimal" value={text} onChange={setText} placeholder="" />
         <span className={styles.unit}>{kind.unit}</span>
       </div>
-      <div className={styles.confirm} role="button" onClick={save} style={theme ? { background: theme } : undefined}>
+      <div {...tapProps(save, styles.confirm)} onClick={save} style={theme ? { background: theme } : undefined}>
         确定
       </div>
     </DialogFrame>
