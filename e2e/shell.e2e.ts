@@ -52,8 +52,13 @@ describe('app shell', () => {
     // the same export under a host that is neither a test origin nor this machine
     const site = 'http://tools.stride.example';
     await page.route(`${site}/**`, async (r) => {
-      const res = await r.fetch({ url: r.request().url().replace(site, baseURL()) });
-      await r.fulfill({ response: res });
+      // a late chunk request may still be on its way when the test closes the page: let it go
+      try {
+        const res = await r.fetch({ url: r.request().url().replace(site, baseURL()) });
+        await r.fulfill({ response: res });
+      } catch {
+        /* page closed */
+      }
     });
     await page.goto(page.url().replace(baseURL(), site), { waitUntil: 'load' });
     await page.evaluate(() => {
@@ -66,6 +71,7 @@ describe('app shell', () => {
     expect(beacons.map((u) => u.searchParams.get('msg'))).toEqual(['Script error: x']);
     expect(beacons[0].pathname).toBe('/r.png');
     expect(beacons[0].searchParams.get('t')).toBe('error');
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await o.context.close();
   });
 
