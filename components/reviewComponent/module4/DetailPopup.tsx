@@ -1,7 +1,8 @@
 import { FullPage } from '@/components/common/fullPage';
 import { Box, Text } from '@/components/common';
 import type { BoxStyle, TextStyle } from '@/components/common/types';
-import { detailHeading } from './logic';
+import { detailHeading, withoutLineLimit } from './logic';
+import type { CardSettings } from './types';
 import css from './module4.module.css';
 import { tapProps } from '@/components/common/tap';
 
@@ -31,5 +32,20 @@ export default function DetailPopup({ visible, onClose, pageBox, title, picture,
         <Text config={text} className={css.detailText} />
       </Box>
     </FullPage>
+  );
+}
+
+/** The details of a picture card (layouts 3 to 5): its title, picture and whole text. */
+export function CardDetails({ s, picture, open, onClose }: { s: CardSettings; picture: string; open: boolean; onClose: () => void }) {
+  return (
+    <DetailPopup
+      visible={open}
+      onClose={onClose}
+      pageBox={s.pageBox}
+      title={s.title}
+      picture={picture}
+      keepPicturePlace
+      text={withoutLineLimit(s.cardText)}
+    />
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { FullPage } from '@/components/common/fullPage';
 import { utils } from '@/utils/utils';
 import { riderPosition, sweepEnd } from '@/utils/step/stepMath';
-import DailyGoals from '../dailyGoals';
+import GoalsSheet from '../dailyGoals/GoalsSheet';
 import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';
 import type { HeaderConfig } from '../types';
@@ -82,13 +81,7 @@ export default function Header({ config }: { config: HeaderConfig }) {
           </span>
         </div>
       ) : null}
-      <FullPage visible={open} mount="always" inPlace label="每日目标">
-        <DailyGoals
-          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
-          visible={open}
-          onClose={() => setOpen(false)}
-        />
-      </FullPage>
+      <GoalsSheet config={config} open={open} onClose={() => setOpen(false)} />
     </Box>
   );
 }

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { FullPage } from '@/components/common/fullPage';
 import { staticUrl } from '@/utils/settings';
 import { headerStyle2Figures, sweepEnd } from '@/utils/step/stepMath';
-import DailyGoals from '../dailyGoals';
+import GoalsSheet from '../dailyGoals/GoalsSheet';
 import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';
 import type { HeaderConfig } from '../types';
@@ -114,13 +113,7 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
           <div className={styles.label}>卡路里(kcal)</div>
         </div>
       </div>
-      <FullPage visible={open} mount="always" inPlace label="每日目标">
-        <DailyGoals
-          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
-          visible={open}
-          onClose={() => setOpen(false)}
-        />
-      </FullPage>
+      <GoalsSheet config={config} open={open} onClose={() => setOpen(false)} />
     </Box>
   );
 }

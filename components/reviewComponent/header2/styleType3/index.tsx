@@ -2,13 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { Box, Button } from '@/components/common';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
-import { FullPage } from '@/components/common/fullPage';
 import { staticUrl } from '@/utils/settings';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { withTodayCount } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
 import { useDailyGoalsSaved } from '@/utils/step/useDailyGoalsSaved';
-import DailyGoals from '../dailyGoals';
+import GoalsSheet from '../dailyGoals/GoalsSheet';
 import type { HeaderConfig } from '../types';
 import Card from './Card';
 import MoonBanner from './moonBanner';
@@ -100,13 +99,7 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
           <MoonBanner cardBg={config.cardBg as BoxStyle | undefined} icons={ICONS} targets={targets} version={version} />
         </Swiper.Item>
       </Swiper>
-      <FullPage visible={open} mount="always" inPlace label="每日目标">
-        <DailyGoals
-          config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
-          visible={open}
-          onClose={() => setOpen(false)}
-        />
-      </FullPage>
+      <GoalsSheet config={config} open={open} onClose={() => setOpen(false)} />
     </div>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { CardTitle } from '@/components/common/cardTitle';
-import DetailPopup from '../DetailPopup';
-import { isOn, pictureOf, withoutLineLimit } from '../logic';
+import { CardDetails } from '../DetailPopup';
+import { isOn, pictureOf } from '../logic';
 import type { LayoutProps } from '../types';
 import css from './styleType3.module.css';
 
@@ -26,15 +26,7 @@ export default function TitledCard({ s }: LayoutProps) {
           {s.cardText ? <Text config={s.cardText} className={css.text} /> : <div className={css.text} />}
         </div>
       </div>
-      <DetailPopup
-        visible={open}
-        onClose={() => setOpen(false)}
-        pageBox={s.pageBox}
-        title={s.title}
-        picture={picture}
-        keepPicturePlace
-        text={withoutLineLimit(s.cardText)}
-      />
+      <CardDetails s={s} picture={picture} open={open} onClose={() => setOpen(false)} />
     </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Text } from '@/components/common';
-import DetailPopup from '../DetailPopup';
-import { isOn, pictureOf, withoutLineLimit } from '../logic';
+import { CardDetails } from '../DetailPopup';
+import { isOn, pictureOf } from '../logic';
 import type { LayoutProps } from '../types';
 import css from './styleType4.module.css';
 
@@ -22,15 +22,7 @@ export default function CompactCard({ s }: LayoutProps) {
           {s.cardText ? <Text config={s.cardText} className={css.text} /> : null}
         </div>
       </Box>
-      <DetailPopup
-        visible={open}
-        onClose={() => setOpen(false)}
-        pageBox={s.pageBox}
-        title={s.title}
-        picture={picture}
-        keepPicturePlace
-        text={withoutLineLimit(s.cardText)}
-      />
+      <CardDetails s={s} picture={picture} open={open} onClose={() => setOpen(false)} />
     </>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Box, Text } from '@/components/common';
-import DetailPopup from '../DetailPopup';
-import { isOn, pictureOf, withoutLineLimit } from '../logic';
+import { CardDetails } from '../DetailPopup';
+import { isOn, pictureOf } from '../logic';
 import type { LayoutProps } from '../types';
 import css from './styleType5.module.css';
 
@@ -16,15 +16,7 @@ export default function LargePicture({ s }: LayoutProps) {
         {s.cardText ? <Text config={s.cardText} className={css.text} /> : null}
       </Box>
       {/* This layout offers no title; a `title` left in the record from another type still heads the pop-up. */}
-      <DetailPopup
-        visible={open}
-        onClose={() => setOpen(false)}
-        pageBox={s.pageBox}
-        title={s.title}
-        picture={picture}
-        keepPicturePlace
-        text={withoutLineLimit(s.cardText)}
-      />
+      <CardDetails s={s} picture={picture} open={open} onClose={() => setOpen(false)} />
     </>
   );
 }
