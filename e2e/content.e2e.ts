@@ -221,7 +221,7 @@ describe('walking-places content page', () => {
     const banner = modules(page).nth(0);
     const heights = await banner.locator('.swiper-slide > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     expect(heights).toEqual([164, 164, 164]);
-    expect(await centredSlide(page, 0)).toBe('生命无止境，运动无极限');
+    // it moves on by itself (where it starts is checked on a held clock below)
     await expect.poll(() => centredSlide(page, 0), { timeout: 15_000 }).toBe('运动让生活更美好');
     await banner.getByText('运动让生活更美好').tap();
     expect(launches(await o.calls())).toEqual([]);
@@ -260,6 +260,38 @@ describe('walking-places content page', () => {
 
     expect(o.errors).toEqual([]);
     expect(o.consoleErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    await o.context.close();
+  });
+});
+
+describe('banner on a held clock', () => {
+  it('starts at its first slide and moves to the next one only when its time has come', async () => {
+    const T = new Date(2024, 2, 5, 10, 0, 0).getTime();
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        p.configs = [{ name: 'module3' }];
+      },
+      // held, so a busy machine's own time cannot move the carousel before it is looked at
+      before: async (p) => {
+        await p.clock.install({ time: T - 60_000 });
+        await p.clock.pauseAt(T);
+      },
+    });
+    const { page } = o;
+    await page.getByText('生命无止境，运动无极限').first().waitFor();
+    expect(await centredSlide(page, 0)).toBe('生命无止境，运动无极限');
+    await page.clock.runFor(1000);
+    expect(await centredSlide(page, 0)).toBe('生命无止境，运动无极限');
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(500);
+          return centredSlide(page, 0);
+        },
+        { timeout: 15_000 },
+      )
+      .toBe('运动让生活更美好');
+    expect(o.errors).toEqual([]);
     await o.context.close();
   });
 });

@@ -264,7 +264,8 @@ describe('sport diary presses', () => {
     const o = await openPage(browser, PAGES.sport, {
       storage: { module320_page_list: JSON.stringify(SPORTS) },
       before: async (p) => {
-        await p.clock.install({ time: SPORT_DAY });
+        // the lead keeps the pause ahead of the clock however busy the machine
+        await p.clock.install({ time: SPORT_DAY - 60_000 });
         await p.clock.pauseAt(SPORT_DAY);
       },
     });
