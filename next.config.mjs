@@ -12,7 +12,10 @@ const nextConfig = {
   generateBuildId: async () => 'local',
   // `next dev` would otherwise write notes files into the repository.
   agentRules: false,
-  experimental: { agentUpgrade: false },
+  experimental: {
+    agentUpgrade: false,
+    turbopackChunking: { minChunkSize: 0, requestCost: 0 },
+  },
 };
 
 export default nextConfig;
