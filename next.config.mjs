@@ -12,10 +12,7 @@ const nextConfig = {
   generateBuildId: async () => 'local',
   // `next dev` would otherwise write notes files into the repository.
   agentRules: false,
-  experimental: {
-    agentUpgrade: false,
-    turbopackChunking: { minChunkSize: 0, requestCost: 0 },
-  },
+  experimental: { agentUpgrade: false },
 };
 
 export default nextConfig;

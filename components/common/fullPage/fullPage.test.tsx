@@ -101,6 +101,5 @@ describe('FullPage', () => {
       expect(await screen.findByText('次数0')).toBeInTheDocument();
       expect(shownState()).toBe(hidden);
     });
-
   });
 });
