@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 import { useState } from 'react';
 import { FullPage, type FullPageMount } from '.';
 
@@ -81,25 +80,5 @@ describe('FullPage', () => {
       </section>,
     );
     expect(screen.getByTestId('card').contains(screen.getByText('内容'))).toBe(inside);
-  });
-
-  // The shared setup has the kit's page loaded already; a fresh copy of the module shows its arrival.
-  describe('before the kit page has arrived', () => {
-    it.each<[FullPageMount, boolean, string]>([
-      ['firstOpen', true, 'false'],
-      ['whileOpen', true, 'false'],
-      ['always', false, 'true'],
-    ])('with mount %s, visible %s, draws its content once it arrives, hidden: %s', async (mount, visible, hidden) => {
-      vi.resetModules();
-      const { FullPage: Fresh } = await import('.');
-      render(
-        <Fresh visible={visible} mount={mount}>
-          <Counter />
-        </Fresh>,
-      );
-      expect(screen.queryByText('次数0')).toBeNull();
-      expect(await screen.findByText('次数0')).toBeInTheDocument();
-      expect(shownState()).toBe(hidden);
-    });
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { Popup } from 'antd-mobile';
 import PagePopup from '../pagePopup';
-import type { KitPageProps } from './kitPage';
 
 /**
  * When the content is drawn:
@@ -26,42 +26,15 @@ export type FullPageProps = {
   children?: ReactNode;
 };
 
-// The kit's panel (and the animation library under it) loads when the first such page is shown
-// or must be kept drawn, so a page whose sub-pages are never opened pays nothing for it.
-let KitPage: ComponentType<KitPageProps> | undefined;
-let kitLoading: Promise<ComponentType<KitPageProps>> | undefined;
-
-export function loadKitPage(): Promise<ComponentType<KitPageProps>> {
-  kitLoading ??= import('./kitPage').then(
-    (m) => (KitPage = m.default),
-    (error: unknown) => {
-      // A chunk that failed to arrive is asked for again at the next opening.
-      kitLoading = undefined;
-      throw error;
-    },
-  );
-  return kitLoading;
-}
+const BODY: CSSProperties = { width: '100vw', height: '100%', overflowY: 'auto' };
+// The full height lets the content's own min-height: 100% fill the screen.
+const FILL: CSSProperties = { height: '100%' };
 
 /** A full-screen page sliding in from the right; only the caller's own controls close it. */
 export function FullPage({ visible, zIndex, mount = 'firstOpen', inPlace = false, className, children }: FullPageProps) {
   const [opened, setOpened] = useState(visible);
   if (visible && !opened) setOpened(true);
   const drawn = mount === 'always' || (mount === 'firstOpen' ? opened : visible);
-  const needsKit = !inPlace && (mount === 'always' || opened);
-  const [arrived, setArrived] = useState<ComponentType<KitPageProps>>();
-  const Kit = arrived ?? KitPage;
-  useEffect(() => {
-    if (!needsKit || Kit) return;
-    let live = true;
-    loadKitPage().then(
-      (loaded) => live && setArrived(() => loaded),
-      (error: unknown) => console.error('full page not loaded', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [needsKit, Kit, visible]);
 
   if (inPlace) {
     return (
@@ -70,11 +43,20 @@ export function FullPage({ visible, zIndex, mount = 'firstOpen', inPlace = false
       </PagePopup>
     );
   }
-  if (!needsKit || !Kit) return null;
   return (
-    <Kit visible={visible} zIndex={zIndex} forceRender={mount === 'always'} destroyOnClose={mount === 'whileOpen'} className={className}>
-      {drawn ? children : null}
-    </Kit>
+    <Popup
+      visible={visible}
+      position="right"
+      forceRender={mount === 'always'}
+      destroyOnClose={mount === 'whileOpen'}
+      style={zIndex === undefined ? undefined : ({ '--z-index': String(zIndex) } as CSSProperties)}
+      bodyClassName={className}
+      bodyStyle={BODY}
+    >
+      <div aria-hidden={!visible} style={FILL}>
+        {drawn ? children : null}
+      </div>
+    </Popup>
   );
 }
 
