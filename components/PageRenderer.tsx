@@ -12,6 +12,7 @@ import { staticUrl } from '../utils/settings';
 import { useDocumentTitle } from '../utils/documentTitle';
 import css from '../styles/page.module.css';
 import { buildModuleList, readPageRecord } from './moduleList';
+import { sharedByModules } from './sharedByModules';
 
 const BACK_ICON = staticUrl('/web_static_assets/common/back.svg');
 
@@ -20,6 +21,9 @@ export function listedModules(configs: unknown): string[] {
   if (!Array.isArray(configs)) return [];
   return configs.flatMap((c) => (c && typeof c === 'object' && typeof (c as ModuleRecord).name === 'string' ? [(c as ModuleRecord).name as string] : []));
 }
+
+// Kept in this chunk for the modules (see there).
+void sharedByModules;
 
 // The page's module chunks are asked for as this chunk is evaluated, before hydration, so they
 // arrive with the page instead of after its first draw.

@@ -5,7 +5,8 @@
 //   JS      script loaded until idle, gzip, against the 404 page; goal ≤ 1.8 ×
 //   chunks  per loaded chunk: packages it holds and modules shared with another chunk of the page
 //   LH      Lighthouse mobile performance score, three runs, median; goal ≥ 90
-//   node scripts/bench/pages.mjs [--pairs N] [--no-lighthouse] [--out DIR]
+//   node scripts/bench/pages.mjs [--pairs N] [--no-lighthouse] [--no-draw] [--page ID|TITLE] [--out DIR]
+//   (--no-draw: weights and chunks only; --page: one page, by id prefix or title)
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -19,6 +20,8 @@ const THROTTLE = 4;
 const VIEW = { width: 360, height: 780 };
 const PAIRS = Number(args[args.indexOf('--pairs') + 1]) || 15;
 const LIGHTHOUSE = !args.includes('--no-lighthouse');
+const DRAW = !args.includes('--no-draw');
+const ONLY = args.includes('--page') ? args[args.indexOf('--page') + 1] : undefined;
 const CHROMIUM = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/bin/chromium';
 // After the last change of the column, how long it must stay still to count as settled.
 const STILL_MS = 1500;
@@ -37,7 +40,8 @@ const pages = fs
   .map((f) => {
     const data = JSON.parse(fs.readFileSync(path.join('data/pages', f), 'utf8'));
     return { id: f.slice(0, 32), title: String(data.pageInfo?.title ?? ''), modules: (data.configs ?? []).length };
-  });
+  })
+  .filter((p) => !ONLY || p.id.startsWith(ONLY) || p.title === ONLY);
 
 // Runs before any page script: the fake native part, the hydration mark (the renderer sets
 // onResume in its first effect), layout shifts in session windows, and the time the module
@@ -225,9 +229,11 @@ for (const page of pages) {
   const drawn = [];
   const blanks = [];
   const cls = [];
-  await load(context, base, page, true); // warm-up, not counted
-  await load(context, base, page, false);
-  for (let i = 0; i < PAIRS; i += 1) {
+  if (DRAW) {
+    await load(context, base, page, true); // warm-up, not counted
+    await load(context, base, page, false);
+  }
+  for (let i = 0; DRAW && i < PAIRS; i += 1) {
     // Alternate which goes first, so drift in the machine's speed falls on both alike.
     const order = i % 2 ? [false, true] : [true, false];
     const got = {};
@@ -239,7 +245,7 @@ for (const page of pages) {
   }
   const files = await scripts(context, base, `${base}/indexBuildLocal/${page.id}.html`);
   const js = files.reduce((s, f) => s + gz(f), 0);
-  rows.push({ page, ratio: median(ratios), drawn: median(drawn), blank: median(blanks), clsMed: median(cls), clsMax: Math.max(...cls), js, files });
+  rows.push({ page, ratio: median(ratios), drawn: median(drawn), blank: median(blanks), clsMed: median(cls), clsMax: cls.length ? Math.max(...cls) : NaN, js, files });
   process.stdout.write('.');
 }
 await browser.close();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { Subscription } from '@/utils/Subscription';
 import { getUserStep, STEP_TAG } from './stepCount';
 
@@ -55,7 +55,7 @@ export function useStepCount(apply: (count: number) => void, options: StepCountO
       installed.current = true;
       const on = (t: StepTrigger) => optionsRef.current.fetchOn.includes(t);
       if (fetchOn.includes('tag')) {
-        utils.addWindowEvent(
+        addWindowEvent(
           'onNotifyWebMessage',
           guarded('onNotifyWebMessage', (tag) => {
             if (alive.current && tag === STEP_TAG) fetchStep();
@@ -63,7 +63,7 @@ export function useStepCount(apply: (count: number) => void, options: StepCountO
         );
       }
       if (fetchOn.includes('resume') || optionsRef.current.onResume) {
-        utils.addWindowEvent(
+        addWindowEvent(
           'onResume',
           guarded('onResume', () => {
             if (!alive.current) return;
@@ -73,7 +73,7 @@ export function useStepCount(apply: (count: number) => void, options: StepCountO
         );
       }
       if (fetchOn.includes('refresh')) {
-        utils.addWindowEvent(
+        addWindowEvent(
           'onRefresh',
           guarded('onRefresh', () => {
             if (alive.current) fetchStep();

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
 import { Subscription } from '@/utils/Subscription';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { kitToast } from '@/utils/toast';
 import { readSportTimes, totalMinutes } from '@/utils/sport/sportTimeList';
 import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
@@ -59,7 +59,7 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
       if (minutes !== undefined) setTotal(minutes);
     };
     // Never removed: the card stays for the page's life.
-    utils.addWindowEvent('onResume', refresh);
+    addWindowEvent('onResume', refresh);
     Subscription.init().addEvent(refresh);
   }, []);
 

@@ -5,7 +5,7 @@ import type { BoxStyle, ButtonStyle } from '@/components/common/types';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { storeDailyGoals } from '@/utils/step/dailyGoals';
 import { dsbUtils } from '@/utils/dsbUtils';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { kitToast } from '@/utils/toast';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
@@ -45,7 +45,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
     } catch (e) {
       console.error('enableOnResumeOnPause failed', e);
     }
-    utils.addWindowEvent('onResume', () => {
+    addWindowEvent('onResume', () => {
       try {
         setFields(loadFields());
       } catch (e) {

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Box, Text } from '@/components/common';
-import { utils } from '@/utils/utils';
+import { getRgbaColor } from '@/utils/helpers/format';
 import { riderPosition, sweepEnd } from '@/utils/step/stepMath';
 import GoalsSheet from '../dailyGoals/GoalsSheet';
 import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
@@ -53,7 +53,7 @@ export default function Header({ config }: { config: HeaderConfig }) {
 
   return (
     <Box config={config.headerBackground} className={styles.header}>
-      <div className={styles.block} style={{ borderColor: utils.getRgbaColor(barColor, 0.3) }}>
+      <div className={styles.block} style={{ borderColor: getRgbaColor(barColor, 0.3) }}>
         <Text config={config.headerTite} className={styles.title} />
         <div className={styles.count} style={textColor}>
           <span className={styles.number}>{String(step)}</span>

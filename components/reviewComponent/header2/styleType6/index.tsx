@@ -3,7 +3,7 @@ import { Box } from '@/components/common';
 import type { BoxStyle } from '@/components/common/types';
 import { staticUrl } from '@/utils/settings';
 import { getUserStep, STEP_TAG } from '@/utils/step/stepCount';
-import { utils } from '@/utils/utils';
+import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { kitToast } from '@/utils/toast';
 import type { HeaderConfig } from '../types';
 import EditModal from './editModal';
@@ -65,7 +65,7 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
     if (!installed.current) {
       installed.current = true;
       void getDataRef.current();
-      utils.addWindowEvent('onNotifyWebMessage', (tag: unknown) => {
+      addWindowEvent('onNotifyWebMessage', (tag: unknown) => {
         // A throw here would stop the handlers chained after this one.
         try {
           if (alive.current && tag === STEP_TAG) void getDataRef.current();

@@ -5,7 +5,7 @@ import type { BoxStyle } from '@/components/common/types';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { storeSportSeconds } from '@/utils/sport/sportTimeList';
-import { utils } from '@/utils/utils';
+import { formatTimes } from '@/utils/helpers/format';
 import { kitToast } from '@/utils/toast';
 import { countedSeconds } from './stopwatch';
 import styles from './index.module.css';
@@ -84,7 +84,7 @@ export default function SportTimer({ name, id, configs, visible, closeModal }: S
         <LeftOutline />
       </span>
       <div className={styles.title}>{name}</div>
-      <div className={styles.clock}>{utils.formatTimes(seconds, true)}</div>
+      <div className={styles.clock}>{formatTimes(seconds, true)}</div>
       <div {...tapProps(btnClick, styles.button)} onClick={btnClick}>
         {running ? '暂停' : '开始'}
       </div>

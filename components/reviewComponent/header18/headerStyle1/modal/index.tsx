@@ -1,7 +1,7 @@
 import { Input } from 'antd-mobile';
 import { Button, Text } from '@/components/common';
 import { DialogFrame } from '@/components/common/dialogFrame';
-import { utils } from '@/utils/utils';
+import { colorRgb } from '@/utils/helpers/format';
 import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
 import type { HeaderSettings } from '../../calendar';
 import styles from './index.module.css';
@@ -22,7 +22,7 @@ export default function GoalModal({ show, configs, getFromData, handleComfrim, c
   const systemColor = typeof configs.systemColor === 'string' && configs.systemColor ? configs.systemColor : '';
   const frame = {
     border: `1px solid ${systemColor || FRAME_COLOR}`,
-    background: systemColor ? utils.colorRgb(systemColor, 0.04) : 'rgba(252, 84, 58, 0.04)',
+    background: systemColor ? colorRgb(systemColor, 0.04) : 'rgba(252, 84, 58, 0.04)',
   };
   return (
     <DialogFrame

@@ -7,7 +7,7 @@ import { dsbUtils } from '@/utils/dsbUtils';
 import { LocalStorageDB } from '@/utils/db/localStorageDB';
 import { FOCUS_TABLE } from '@/utils/storage/keys';
 import { pageToast } from '@/utils/toast';
-import { utils } from '@/utils/utils';
+import { getPathParam } from '@/utils/helpers/page';
 import { defaultConfig as focusDefaults, focusPictures } from '@/utils/moduleConfig/allModule/header20';
 import type { HeaderSettings } from '../../calendar';
 import { attachView, detachView, finishCountdown, startCountdown, togglePause, type CountdownView } from './countdown';
@@ -75,8 +75,8 @@ export default function Focus({ configs, onClose }: FocusProps) {
   useEffect(() => {
     mounted.current = true;
     const href = window.location.href;
-    setIsTab(utils.getPathParam(href, 'isTab') ?? 0);
-    const total = focusSeconds(utils.getPathParam(href, 'f'));
+    setIsTab(getPathParam(href, 'isTab') ?? 0);
+    const total = focusSeconds(getPathParam(href, 'f'));
     setTime(shownTime(total ?? 0));
     const view: CountdownView = {
       show: (left) => setTime(shownTime(left)),
