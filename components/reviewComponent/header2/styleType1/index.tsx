@@ -3,7 +3,8 @@ import { Box, Text } from '@/components/common';
 import { getRgbaColor } from '@/utils/helpers/format';
 import { riderPosition, sweepEnd } from '@/utils/step/stepMath';
 import GoalsSheet from '../dailyGoals/GoalsSheet';
-import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
+import RingCanvas from '../RingCanvas';
+import { numberSetting, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';
 import type { HeaderConfig } from '../types';
 import styles from './index.module.css';
@@ -59,15 +60,7 @@ export default function Header({ config }: { config: HeaderConfig }) {
           <span className={styles.number}>{String(step)}</span>
           <span className={styles.unit}>步</span>
         </div>
-        <canvas
-          id="canvas_1"
-          ref={canvasRef}
-          width={SURFACE.width}
-          height={SURFACE.height}
-          className={styles.canvas}
-          role="img"
-          aria-label={ringLabel(step, target)}
-        />
+        <RingCanvas id="canvas_1" ref={canvasRef} className={styles.canvas} steps={step} goal={target} />
       </div>
       {config.isJump ? (
         <div {...tapProps(openGoals, styles.footer)} onClick={openGoals}>

@@ -3,7 +3,8 @@ import { Box, Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
 import { headerStyle2Figures, sweepEnd } from '@/utils/step/stepMath';
 import GoalsSheet from '../dailyGoals/GoalsSheet';
-import { numberSetting, ringLabel, strokeArc, SURFACE, useSweep } from '../ring';
+import RingCanvas from '../RingCanvas';
+import { numberSetting, strokeArc, SURFACE, useSweep } from '../ring';
 import { useHeaderSteps } from '../useHeaderSteps';
 import type { HeaderConfig } from '../types';
 import styles from './index.module.css';
@@ -88,15 +89,7 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
         </span>
       </div>
       <div className={styles.ringBox}>
-        <canvas
-          id="canvas_2"
-          ref={canvasRef}
-          width={SURFACE.width}
-          height={SURFACE.height}
-          className={styles.canvas}
-          role="img"
-          aria-label={ringLabel(step, target)}
-        />
+        <RingCanvas id="canvas_2" ref={canvasRef} className={styles.canvas} steps={step} goal={target} />
         <div className={styles.center}>
           <Text config={config.headerTite} className={styles.title} />
           <div className={styles.count}>{String(step)}</div>
