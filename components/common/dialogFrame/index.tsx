@@ -37,9 +37,9 @@ export function DialogFrame({
     <Modal show={show} labelledBy={titleId}>
       <Box config={box} className={className}>
         {closeIcon ? (
-          <img src={closeIcon} alt="关闭" {...tapProps(onClose, join(tapClasses.growPicture))} onClick={onClose} />
+          <img src={closeIcon} alt="关闭" {...tapProps(onClose, join(tapClasses.growPicture))} />
         ) : (
-          <span {...tapProps(onClose, join(tapClasses.grow), '关闭')} onClick={onClose}>
+          <span {...tapProps(onClose, join(tapClasses.grow), '关闭')}>
             ×
           </span>
         )}

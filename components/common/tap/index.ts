@@ -13,6 +13,7 @@ export const tapClasses = {
 };
 
 export type TapProps = {
+  onClick: (event: MouseEvent<never>) => void;
   role: 'button';
   tabIndex: 0;
   className: string;
@@ -39,6 +40,7 @@ export function tapProps(
 ): TapProps | undefined {
   if (!onClick) return undefined;
   return {
+    onClick,
     role: 'button',
     tabIndex: 0,
     className: className ? `${className} ${css.tap}` : css.tap,

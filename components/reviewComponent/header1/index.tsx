@@ -99,7 +99,7 @@ export default function Header1({ configs }: { configs: ModuleRecord }) {
 
   return (
     <div className={classes}>
-      <div {...tapProps(tapHidden, css.tapArea, '用户信息')} onClick={tapHidden} />
+      <div {...tapProps(tapHidden, css.tapArea, '用户信息')} />
       <Box config={s.bgConfig} className={css.band}>
         <div className={css.panel}>
           {picture ? <img className={css.panelPicture} src={picture} alt="" /> : null}

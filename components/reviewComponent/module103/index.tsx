@@ -93,12 +93,11 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
             onTouchEnd={onTouchEnd}
             onTouchCancel={onTouchEnd}
             onContextMenu={(e) => e.preventDefault()}
-            onClick={() => onClickSport(sport)}
           >
             <span className={styles.sportName}>{sport.name}</span>
           </div>
         ))}
-        <div {...tapProps(addSport, `${styles.sport} ${styles.add}`, '新增运动')} onClick={addSport}>
+        <div {...tapProps(addSport, `${styles.sport} ${styles.add}`, '新增运动')}>
           <img className={styles.addIcon} src={diaryPictures.add} alt="" />
         </div>
       </div>

@@ -102,11 +102,11 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
       {grid && held.current ? (
         <>
           <div className={css.monthBar}>
-            <span {...tapProps(prev, tapClasses.grow, '上个月')} onClick={prev}>
+            <span {...tapProps(prev, tapClasses.grow, '上个月')}>
               <Icon config={module148Pictures.prevArrow} className={css.arrow} />
             </span>
             <span className={css.month}>{getToday(held.current)}</span>
-            <span {...tapProps(next, tapClasses.grow, '下个月')} onClick={next}>
+            <span {...tapProps(next, tapClasses.grow, '下个月')}>
               <Icon config={module148Pictures.nextArrow} className={css.arrow} />
             </span>
           </div>
@@ -172,7 +172,6 @@ function DayCell({ cell, look, config, onPick }: { cell: CalendarDay; look: Retu
       {...tapProps(pick, look === 'filler' ? `${css.cell} ${css.filler}` : css.cell, dayLabel(cell))}
       aria-pressed={look === 'picked' || look === 'pickedOtherMonth'}
       data-day={cell.specificDate}
-      onClick={pick}
     >
       <span className={css.num} style={style}>
         {cell.date}

@@ -19,7 +19,7 @@ export function CardFrame({ title, onEdit, value, degree, children }: CardProps)
           {title}
         </span>
         <span className={css.date}>{`(${getDate(Date.now())})`}</span>
-        <div {...tapProps(onEdit, `${css.edit} ${tapClasses.grow}`)} onClick={onEdit}>
+        <div {...tapProps(onEdit, `${css.edit} ${tapClasses.grow}`)}>
           <span>编辑</span>
           <img className={css.arrow} src={pictures.arrow} alt="" />
         </div>
@@ -103,7 +103,7 @@ export function EditorPage({ visible, title, onBack, children }: EditorProps) {
     <FullPage visible={visible} inPlace label={title}>
       <div className={css.editor} style={{ backgroundImage: `url(${pictures.background})` }}>
         <div className={css.editorTop}>
-          <img src={pictures.back} alt="返回" {...tapProps(onBack, `${css.back} ${tapClasses.growPicture}`)} onClick={onBack} />
+          <img src={pictures.back} alt="返回" {...tapProps(onBack, `${css.back} ${tapClasses.growPicture}`)} />
           <div className={css.editorTitle}>{title}</div>
         </div>
         {children}

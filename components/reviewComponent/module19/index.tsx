@@ -115,7 +115,6 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
       onMouseDown={onMouseDown}
       onMouseMove={onMouseMove}
       onMouseUp={onMouseUp}
-      onClick={onClick}
     />
   );
 }

@@ -22,7 +22,7 @@ export default function DetailPopup({ visible, onClose, pageBox, title, picture,
   return (
     <FullPage visible={visible} label={detailHeading(title)}>
       <Box config={pageBox} className={css.detail}>
-        <div {...tapProps(onClose, css.close, '关闭')} onClick={onClose} />
+        <div {...tapProps(onClose, css.close, '关闭')} />
         <div className={css.detailTitle}>{detailHeading(title)}</div>
         {picture ? (
           <img src={picture} alt="" className={css.detailPicture} />

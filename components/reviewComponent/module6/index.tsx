@@ -41,7 +41,6 @@ export default function Module6({ configs }: { configs: ModuleRecord }) {
                 key={i}
                 {...tapProps(() => swiper.current?.swipeTo(i), i === index ? `${css.dot} ${css.active}` : css.dot, `第${i + 1}页`)}
                 aria-current={i === index ? 'true' : undefined}
-                onClick={() => swiper.current?.swipeTo(i)}
               />
             ))}
           </div>

@@ -118,7 +118,7 @@ export default function Module7({ configs }: { configs: ModuleRecord }) {
     const rows = entries.map((entry, i) => {
       const right = rightItem(entry, shown);
       return (
-        <div key={i} {...tapProps(() => gotoDetail(entry), css.row)} onClick={() => gotoDetail(entry)}>
+        <div key={i} {...tapProps(() => gotoDetail(entry), css.row)}>
           {icon(entry, style === 2 ? '图标' : '')}
           <Text config={{ ...entry.text, text: rowLabel(entry) }} className={css.label} />
           {right.kind === 'text' ? (
@@ -135,7 +135,7 @@ export default function Module7({ configs }: { configs: ModuleRecord }) {
   return (
     <div className={`${css.list} ${css[`style${style}`]}`}>
       {entries.map((entry, i) => (
-        <div key={i} {...tapProps(() => gotoDetail(entry), css.tile)} onClick={() => gotoDetail(entry)}>
+        <div key={i} {...tapProps(() => gotoDetail(entry), css.tile)}>
           {icon(entry)}
           <Text config={{ ...entry.text, text: tileLabel(entry, shown) }} className={css.label} />
         </div>

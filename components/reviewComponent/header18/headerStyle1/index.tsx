@@ -111,7 +111,7 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
             <span className={styles.bar} style={{ background: barColor }} />
             <Text config={configs.cardTitle} className={styles.cardTitle} heading={2} />
           </div>
-          <div {...tapProps(openModal, `${styles.setGoal} ${tapClasses.grow}`)} onClick={openModal}>
+          <div {...tapProps(openModal, `${styles.setGoal} ${tapClasses.grow}`)}>
             设定目标
             <img className={styles.arrow} src={calendarPictures.arrow} alt="" />
           </div>

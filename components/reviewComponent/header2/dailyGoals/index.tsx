@@ -89,7 +89,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
   return (
     <Box config={config.pageBackground} className={styles.page}>
       <div className={styles.topBar}>
-        <span {...tapProps(onClose, `${styles.back} ${tapClasses.grow}`, '返回')} onClick={onClose}>
+        <span {...tapProps(onClose, `${styles.back} ${tapClasses.grow}`, '返回')}>
           <LeftOutline />
         </span>
         <span className={styles.title}>每日目标</span>
@@ -97,7 +97,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
       <div className={styles.hint}>请设置你的每日步数目标</div>
       {GOAL_UNITS.map((unit, i) => (
         <div className={styles.row} key={unit}>
-          <span {...tapProps(() => setField(i, minusOne(fields[i])), `${styles.step} ${tapClasses.grow}`, '减少')} onClick={() => setField(i, minusOne(fields[i]))}>
+          <span {...tapProps(() => setField(i, minusOne(fields[i])), `${styles.step} ${tapClasses.grow}`, '减少')}>
             −
           </span>
           <input
@@ -109,7 +109,7 @@ export default function App({ config, visible, onClose }: DailyGoalsProps) {
             aria-label={unit}
           />
           <span className={styles.unit}>{unit}</span>
-          <span {...tapProps(() => setField(i, plusOne(fields[i])), `${styles.step} ${tapClasses.grow}`, '增加')} onClick={() => setField(i, plusOne(fields[i]))}>
+          <span {...tapProps(() => setField(i, plusOne(fields[i])), `${styles.step} ${tapClasses.grow}`, '增加')}>
             +
           </span>
         </div>

@@ -63,7 +63,7 @@ export default function Header({ config }: { config: HeaderConfig }) {
         <RingCanvas id="canvas_1" ref={canvasRef} className={styles.canvas} steps={step} goal={target} />
       </div>
       {config.isJump ? (
-        <div {...tapProps(openGoals, styles.footer)} onClick={openGoals}>
+        <div {...tapProps(openGoals, styles.footer)}>
           <Text config={config.footerTitle} className={styles.footerTitle} />
           <span className={styles.left} style={textColor}>
             {String(left)}

@@ -83,7 +83,7 @@ export default function StyleType2({ config }: { config: HeaderConfig }) {
           <img className={styles.icon} src={clockIcon} alt="" />
           {today()}
         </span>
-        <span {...tapProps(openGoals, `${styles.goalLink} ${tapClasses.grow}`)} onClick={openGoals}>
+        <span {...tapProps(openGoals, `${styles.goalLink} ${tapClasses.grow}`)}>
           <img className={styles.icon} src={settingsIcon} alt="" />
           目标设置
         </span>

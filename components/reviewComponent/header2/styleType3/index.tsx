@@ -62,7 +62,6 @@ export default function StyleType3({ config }: { config: HeaderConfig }) {
               {...tapProps(() => selectTab(i), tab === i ? `${styles.tab} ${styles.active}` : styles.tab)}
               role="tab"
               aria-selected={tab === i}
-              onClick={() => selectTab(i)}
             >
               {name}
             </span>

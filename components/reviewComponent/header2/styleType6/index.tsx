@@ -105,14 +105,14 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
   let action = null;
   if (kind.action === 'clock') {
     action = (
-      <span {...tapProps(clock, styles.action)} onClick={clock}>
+      <span {...tapProps(clock, styles.action)}>
         <img className={styles.actionIcon} src={CLOCK_ICON} alt="" />
         {clocked ? '已打卡' : '去打卡'}
       </span>
     );
   } else if (kind.action === 'record') {
     action = (
-      <span {...tapProps(startEditing, styles.action)} onClick={startEditing}>
+      <span {...tapProps(startEditing, styles.action)}>
         <img className={styles.actionIcon} src={PLUS_ICON} alt="" />
         去记录
       </span>

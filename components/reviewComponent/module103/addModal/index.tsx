@@ -100,7 +100,6 @@ export default function AddModal({ show, title, mode, position, list, configs, c
             key={c.borColor}
             {...tapProps(pickSwatch(c), styles.swatch, c.toast.slice(3))}
             style={{ background: c.borColor }}
-            onClick={pickSwatch(c)}
           />
         ))}
       </div>

@@ -80,15 +80,15 @@ export default function SportTimer({ name, id, configs, visible, closeModal }: S
 
   return (
     <Box config={configs.sportPageBg} className={styles.page}>
-      <span {...tapProps(closeModal, `${styles.back} ${tapClasses.grow}`, '返回')} onClick={closeModal}>
+      <span {...tapProps(closeModal, `${styles.back} ${tapClasses.grow}`, '返回')}>
         <LeftOutline />
       </span>
       <div className={styles.title}>{name}</div>
       <div className={styles.clock}>{formatTimes(seconds, true)}</div>
-      <div {...tapProps(btnClick, styles.button)} onClick={btnClick}>
+      <div {...tapProps(btnClick, styles.button)}>
         {running ? '暂停' : '开始'}
       </div>
-      <div {...tapProps(handleStop, styles.stop)} onClick={handleStop}>
+      <div {...tapProps(handleStop, styles.stop)}>
         结束运动
       </div>
     </Box>

@@ -54,7 +54,7 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
     <FullPage visible={visible} zIndex={100} inPlace label={`添加${info.title}数据`}>
       <div className={css.page}>
         <div className={css.header}>
-          <img src={module148Pictures.back} alt="返回" {...tapProps(onOpenGiveUp, `${css.back} ${tapClasses.growPicture}`)} onClick={onOpenGiveUp} />
+          <img src={module148Pictures.back} alt="返回" {...tapProps(onOpenGiveUp, `${css.back} ${tapClasses.growPicture}`)} />
           <div className={css.headerTitle}>{`添加${info.title}数据`}</div>
           <div className={css.pill}>{pillDate(today)}</div>
         </div>

@@ -57,7 +57,7 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
         <Box config={config.pageBox} className={ownBand ? styles.band : `${styles.band} ${styles.plainBand}`}>
           {ownBand ? null : <img className={styles.bandPicture} src={pic('goal.svg')} alt="" />}
           <div className={styles.topBar}>
-            <span {...tapProps(onClose, `${styles.back} ${tapClasses.grow}`, '返回')} onClick={onClose}>
+            <span {...tapProps(onClose, `${styles.back} ${tapClasses.grow}`, '返回')}>
               <LeftOutline />
             </span>
             <span className={styles.heading}>每日目标</span>
@@ -72,7 +72,6 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
                 src={pic('minus.svg')}
                 alt="减少"
                 {...tapProps(() => changeNum(i, minusHundred(rows[i])), `${styles.step} ${tapClasses.growPicture}`)}
-                onClick={() => changeNum(i, minusHundred(rows[i]))}
               />
               <Input
                 id={`${id}-${i}`}
@@ -86,7 +85,6 @@ export default function GoalPage({ open, config, onClose }: GoalPageProps) {
                 src={pic('plus.svg')}
                 alt="增加"
                 {...tapProps(() => changeNum(i, plusHundred(rows[i])), `${styles.step} ${tapClasses.growPicture}`)}
-                onClick={() => changeNum(i, plusHundred(rows[i]))}
               />
               <label className={styles.unit} htmlFor={`${id}-${i}`}>
                 {unit}

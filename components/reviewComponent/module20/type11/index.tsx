@@ -85,7 +85,7 @@ export default function Type11({ config }: LayoutProps) {
             </div>
             <div className={styles.goalLine}>
               <span>{`目标 ${goal}步`}</span>
-              <img src={pic('pencil.svg')} alt="修改目标" {...tapProps(rotate, styles.pencil)} onClick={rotate} />
+              <img src={pic('pencil.svg')} alt="修改目标" {...tapProps(rotate, styles.pencil)} />
             </div>
           </div>
           {typeof config.personImg === 'string' && config.personImg ? (
@@ -95,10 +95,10 @@ export default function Type11({ config }: LayoutProps) {
         <div className={styles.back} aria-hidden={!back}>
           <div className={styles.backHeading}>
             <div className={styles.backTitle}>
-              <img src={pic('arrow-back.svg')} alt="返回" {...tapProps(rotate, styles.arrow)} onClick={rotate} />
+              <img src={pic('arrow-back.svg')} alt="返回" {...tapProps(rotate, styles.arrow)} />
               <span>设置目标步数</span>
             </div>
-            <span style={{ backgroundColor: theme }} {...tapProps(confirm, styles.save)} onClick={confirm}>
+            <span style={{ backgroundColor: theme }} {...tapProps(confirm, styles.save)}>
               保存
             </span>
           </div>

@@ -73,10 +73,10 @@ export default function Waterfall({ s }: LayoutProps) {
         <div className={css.saveCard}>
           <img src={saving.picture} alt="" className={css.savePicture} />
           <div className={css.saveButtons}>
-            <div {...tapProps(save, css.save)} onClick={save}>
+            <div {...tapProps(save, css.save)}>
               保存
             </div>
-            <div {...tapProps(cancel, css.cancel)} onClick={cancel}>
+            <div {...tapProps(cancel, css.cancel)}>
               取消
             </div>
           </div>

@@ -123,7 +123,7 @@ export default function Focus({ configs, onClose }: FocusProps) {
   return (
     <Box config={configs.ndBgBox} className={styles.page}>
       {Number(isTab) === 1 ? null : (
-        <span {...tapProps(onClose, `${styles.close} ${tapClasses.grow}`, '关闭')} onClick={onClose}>
+        <span {...tapProps(onClose, `${styles.close} ${tapClasses.grow}`, '关闭')}>
           <CloseOutline />
         </span>
       )}

@@ -70,7 +70,7 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
         <Input className={styles.input} type="number" inputMode="decimal" value={text} onChange={setText} placeholder="" />
         <span className={styles.unit}>{kind.unit}</span>
       </div>
-      <div {...tapProps(save, styles.confirm)} onClick={save} style={theme ? { background: theme } : undefined}>
+      <div {...tapProps(save, styles.confirm)} style={theme ? { background: theme } : undefined}>
         确定
       </div>
     </DialogFrame>
