@@ -8,11 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 function draw(record: Record<string, unknown>) {
   const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
   const view = render(<Module3 configs={{ name: 'module3', ...record }} />);
-  // A looping carousel moves slides around in the document; list them in their own order.
-  const slides = () =>
-    Array.from(view.container.querySelectorAll<HTMLElement>('.swiper-slide')).sort(
-      (a, b) => Number(a.dataset.swiperSlideIndex ?? 0) - Number(b.dataset.swiperSlideIndex ?? 0),
-    );
+  const slides = () => Array.from(view.container.querySelectorAll<HTMLElement>('[data-slide]'));
   const pictures = () => slides().map((s) => s.firstElementChild as HTMLElement);
   return { ...view, open, slides, pictures };
 }
@@ -70,14 +66,14 @@ describe('module3', () => {
     [{ styleType: 'x' }, 3],
   ])('leaves the slides empty for %o', (record, count) => {
     const { container } = draw(record);
-    const slides = container.querySelectorAll('.swiper-slide');
+    const slides = container.querySelectorAll('[data-slide]');
     expect(slides).toHaveLength(count);
     slides.forEach((s) => expect(s.textContent).toBe(''));
   });
 
   it.each([[{ imgArr: [] }], [{ imgArr: 'x' }], [{ imgArr: [null, 4] }]])('draws no carousel for %o', (record) => {
     const { container } = draw(record);
-    expect(container.querySelector('.swiper')).toBeNull();
+    expect(container.querySelector('[data-slide]')).toBeNull();
     expect(container.textContent).toBe('');
   });
 });
