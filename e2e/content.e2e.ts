@@ -30,7 +30,7 @@ const centredSlide = (page: Page, index: number) =>
     .evaluate((root) => {
       const box = root.getBoundingClientRect();
       const mid = box.left + box.width / 2;
-      const slides = Array.from(root.querySelectorAll('.swiper-slide, .adm-swiper-slide'));
+      const slides = Array.from(root.querySelectorAll('[data-slide], .adm-swiper-slide'));
       const hit = slides.find((s) => {
         const r = s.getBoundingClientRect();
         return r.left <= mid && r.right >= mid;
@@ -219,7 +219,7 @@ describe('walking-places content page', () => {
 
     // banner defaults: three looping slides, each 164 high
     const banner = modules(page).nth(0);
-    const heights = await banner.locator('.swiper-slide > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+    const heights = await banner.locator('[data-slide] > div').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
     expect(heights).toEqual([164, 164, 164]);
     // it moves on by itself (where it starts is checked on a held clock below)
     await expect.poll(() => centredSlide(page, 0), { timeout: 15_000 }).toBe('运动让生活更美好');
@@ -291,6 +291,49 @@ describe('banner on a held clock', () => {
         { timeout: 15_000 },
       )
       .toBe('运动让生活更美好');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('keeps 32 px between slides and follows a finger both ways, a swipe opening nothing', async () => {
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        p.configs = [{ name: 'module3', imgArr: [1, 2, 3].map((n) => ({ img: `/p${n}.png`, title: { text: `第${n}张` }, link: `/x/${n}` })) }];
+      },
+      // held: only the finger moves it
+      before: async (p) => {
+        const T = new Date(2024, 2, 5, 10, 0, 0).getTime();
+        await p.clock.install({ time: T - 60_000 });
+        await p.clock.pauseAt(T);
+      },
+    });
+    const { page } = o;
+    await page.getByText('第1张').waitFor();
+    const slide = (n: number) => page.getByRole('button', { name: `第${n}张` });
+    const [first, second] = [(await slide(1).boundingBox())!, (await slide(2).boundingBox())!];
+    expect(second.x - (first.x + first.width)).toBe(32);
+
+    const cdp = await o.context.newCDPSession(page);
+    const swipe = async (dx: number) => {
+      const y = first.y + first.height / 2;
+      const x = first.x + first.width / 2;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let i = 1; i <= 8; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // each swipe once the move before it has ended (the held clock holds animation frames too)
+    const restsOn = (n: number) => expect.poll(async () => (await slide(n).boundingBox())?.x, { timeout: 15_000 }).toBe(first.x);
+    await swipe(-200);
+    await restsOn(2);
+    await swipe(200);
+    await restsOn(1);
+    await swipe(200);
+    await restsOn(3);
+    expect(await centredSlide(page, 0)).toBe('第3张');
+    expect(launches(await o.calls())).toEqual([]);
+    // a tap still opens its slide's link
+    await slide(3).tap();
+    await expect.poll(async () => launches(await o.calls())).toEqual([`${new URL(page.url()).origin}/x/3`]);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });
