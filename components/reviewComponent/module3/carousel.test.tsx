@@ -143,6 +143,14 @@ describe('Carousel', () => {
     expect([track(), dots(), places()]).toEqual([['0', '0px', '0ms'], 0, [0]]);
   });
 
+  it('stands on the one slide left when the list is cut down', () => {
+    const { rerender, track, wait } = draw(3);
+    wait(2000);
+    rerender(<Carousel pause={2000} slides={[<b key={0}>一</b>]} />);
+    expect(track()).toEqual(['0', '0px', '0ms']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('draws nothing without slides', () => {
     expect(draw(0).container.innerHTML).toBe('');
   });

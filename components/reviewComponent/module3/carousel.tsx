@@ -95,6 +95,8 @@ export function Carousel({ slides, pause }: { slides: ReactNode[]; pause: number
   };
 
   if (count === 0) return null;
+  // A list cut down to one slide stands on it, wherever the track had gone.
+  const at = loop ? track.at : 0;
   const places = loop ? slidePlaces(track.from, track.at + (track.drag ? dragSteps(track.drag) : 0), count) : [0];
   const current = wrapIndex(track.at, count);
   return (
@@ -118,7 +120,7 @@ export function Carousel({ slides, pause }: { slides: ReactNode[]; pause: number
       <div
         ref={trackEl}
         className={css.track}
-        style={{ '--at': track.at, '--drag': `${track.drag?.px ?? 0}px`, '--move': track.moving ? `${MOVE_MS}ms` : '0ms' } as CSSProperties}
+        style={{ '--at': at, '--drag': `${track.drag?.px ?? 0}px`, '--move': loop && track.moving ? `${MOVE_MS}ms` : '0ms' } as CSSProperties}
       >
         {slides.map((slide, i) => (
           <div key={i} data-slide={i} className={css.slide} style={{ '--place': places[i] } as CSSProperties}>
