@@ -10,10 +10,9 @@ export function wrapIndex(position: number, count: number): number {
 }
 
 /**
- * Track place of every slide so that the whole positions `from` to `to` (either order, fractions
- * allowed) each have their slide in place, the spare slides shared out on both sides. A slide is
- * moved only while it is out of sight: one step apart, two slides never show at once but
- * at a whole position, and the gap keeps the one beside it hidden there.
+ * Track place of every slide, so that each whole position from `from` to `to` (either order,
+ * fractions allowed) has its slide, the spare slides shared out on both sides. A slide changes
+ * place only where the track crosses a whole position, and there the gap keeps it out of sight.
  */
 export function slidePlaces(from: number, to: number, count: number): number[] {
   const low = Math.floor(Math.min(from, to));
@@ -43,7 +42,7 @@ export function settleAt(from: number, moved: number, quick: boolean): number {
   let target = Math.round(released);
   if (quick && moved > 0) target = Math.max(target, Math.floor(from) + 1);
   if (quick && moved < 0) target = Math.min(target, Math.ceil(from) - 1);
-  // + 0: a plain zero, never -0
+  // + 0 turns -0 into 0, the position the track stands at.
   return Math.min(Math.max(target, Math.ceil(released - 1)), Math.floor(released + 1)) + 0;
 }
 
