@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { kitToast } from '@/utils/toast';
 import Module103 from './index';
+import { loadKitPage } from '@/components/common/fullPage';
 
 vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast: vi.fn() }));
 
@@ -27,6 +28,11 @@ function longPress(name: string, ms = 500) {
   fireEvent.touchEnd(el);
   return el;
 }
+
+// The kit's full page loads on first opening; loaded up front, each case draws it at once.
+beforeAll(async () => {
+  await loadKitPage();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
