@@ -3,9 +3,15 @@ import type { ModuleRecord } from './common/types';
 
 export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
 
+/**
+ * A module chunk: its component, and optionally `prepare`, which loads what the given record
+ * draws (e.g. one layout of several) so the module draws at its final size on its first draw.
+ */
+export type ModuleChunk = { default: ModuleComponent; prepare?: (record: ModuleRecord) => Promise<void> };
+
 // Modules load in the browser only, without a placeholder: each name is one literal import so
 // the bundler gives every module (and the kit it uses) its own chunk.
-const LOADERS: Record<string, () => Promise<{ default: ModuleComponent }>> = {
+const LOADERS: Record<string, () => Promise<ModuleChunk>> = {
   header1: () => import('./reviewComponent/header1'),
   module7: () => import('./reviewComponent/module7'),
   page129: () => import('./reviewComponent/page129'),
@@ -29,12 +35,14 @@ const LOADERS: Record<string, () => Promise<{ default: ModuleComponent }>> = {
 };
 
 const loaded: Record<string, ModuleComponent> = {};
+const preparers: Record<string, ModuleChunk['prepare']> = {};
 const pending: Record<string, Promise<void>> = {};
 
 function load(name: string): Promise<void> {
   pending[name] ??= LOADERS[name]().then(
     (m) => {
       loaded[name] = m.default;
+      preparers[name] = m.prepare;
     },
     (error: unknown) => {
       // A chunk that failed to arrive may be asked for again on the next draw.
@@ -45,9 +53,22 @@ function load(name: string): Promise<void> {
   return pending[name];
 }
 
-/** Starts loading the named modules; resolves once each has arrived or failed. Unknown names are ignored. */
-export function preloadModules(names: readonly string[]): Promise<void> {
-  return Promise.all(names.filter((n) => Object.prototype.hasOwnProperty.call(LOADERS, n)).map(load)).then(() => undefined);
+const known = (name: unknown): name is string => typeof name === 'string' && Object.prototype.hasOwnProperty.call(LOADERS, name);
+
+/**
+ * Loads the modules of the given records and what each record draws; resolves once all has
+ * arrived or failed. Records of unknown modules are ignored.
+ */
+export function prepareModules(records: readonly ModuleRecord[]): Promise<void> {
+  return Promise.all(
+    records.map((record) => {
+      const name = record.name;
+      if (!known(name)) return undefined;
+      return load(name)
+        .then(() => preparers[name]?.(record))
+        .catch((error: unknown) => console.error(`模块【${name}】准备失败`, error));
+    }),
+  ).then(() => undefined);
 }
 
 // Draws at once when its chunk is already here (the page loads them before the column draws).
