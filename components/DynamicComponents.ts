@@ -10,13 +10,14 @@ export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
 export type ModuleChunk = { default: ModuleComponent; prepare?: (record: ModuleRecord) => Promise<void> };
 
 // Modules load in the browser only, without a placeholder: each name is one literal import so
-// the bundler gives every module (and the kit it uses) its own chunk.
+// the bundler gives every module (and the kit it uses) its own chunk. Modules of one page that
+// share much load through their group's chunk, which holds the shared code once.
 const LOADERS: Record<string, () => Promise<ModuleChunk>> = {
   header1: () => import('./reviewComponent/header1'),
   module7: () => import('./reviewComponent/module7'),
   page129: () => import('./reviewComponent/page129'),
-  header18: () => import('./reviewComponent/header18'),
-  module103: () => import('./reviewComponent/module103'),
+  header18: () => import('./moduleGroups/sport').then((g) => g.sportModules.header18()),
+  module103: () => import('./moduleGroups/sport').then((g) => g.sportModules.module103()),
   module6: () => import('./reviewComponent/module6'),
   module13: () => import('./reviewComponent/module13'),
   module3: () => import('./reviewComponent/module3'),
@@ -24,10 +25,10 @@ const LOADERS: Record<string, () => Promise<ModuleChunk>> = {
   module43: () => import('./reviewComponent/module43'),
   page108: () => import('./reviewComponent/page108'),
   module4: () => import('./reviewComponent/module4'),
-  header27: () => import('./reviewComponent/header27'),
-  module148: () => import('./reviewComponent/module148'),
+  header27: () => import('./moduleGroups/health').then((g) => g.healthModules.header27()),
+  module148: () => import('./moduleGroups/health').then((g) => g.healthModules.module148()),
   module5: () => import('./reviewComponent/module5'),
-  module187: () => import('./reviewComponent/module187'),
+  module187: () => import('./moduleGroups/health').then((g) => g.healthModules.module187()),
   module19: () => import('./reviewComponent/module19'),
   header2: () => import('./reviewComponent/header2'),
   module20: () => import('./reviewComponent/module20'),

@@ -45,7 +45,8 @@ const loaderIds = {};
 const loaderFiles = {};
 for (const f of fs.readdirSync(chunksDir).filter((n) => n.endsWith('.js'))) {
   const text = fs.readFileSync(path.join(chunksDir, f), 'utf8');
-  for (const m of text.matchAll(/([A-Za-z]\w*):\(\)=>\w+\.A\((\d+)\)/g)) loaderIds[m[1]] ??= m[2];
+  // A name may have two loaders: the registry's, loading its group's chunk, and the group's own.
+  for (const m of text.matchAll(/([A-Za-z]\w*):\(\)=>\w+\.A\((\d+)\)/g)) (loaderIds[m[1]] ??= new Set()).add(m[2]);
   for (const m of text.matchAll(/[,[](\d+),\w+=>\{\w+\.v\(\w+=>Promise\.all\(\[([^\]]*)\]\)?\.map/g)) {
     loaderFiles[m[1]] ??= [...m[2].matchAll(/"(static\/chunks\/[^"]+)"/g)].map((x) => x[1]);
   }
@@ -59,7 +60,7 @@ for (const id of ids) {
   const records = (Array.isArray(configs) ? configs : []).filter((c) => typeof c?.name === 'string');
   const names = records.map((c) => c.name);
   const parts = records.map((c) => `${c.name}Type${String(c.type ?? '').trim()}`).filter((n) => loaderIds[n]);
-  const files = [...new Set([...names, ...parts].flatMap((n) => loaderFiles[loaderIds[n]] ?? []))];
+  const files = [...new Set([...names, ...parts].flatMap((n) => [...(loaderIds[n] ?? [])].flatMap((i) => loaderFiles[i] ?? [])))];
   if (names.length && !files.length) fail(`no module chunks found for ${id}`);
   const links = files
     .map((f) => `<link rel="preload" href="../_next/${f}" as="${f.endsWith('.css') ? 'style' : 'script'}" data-module-preload=""/>`)
