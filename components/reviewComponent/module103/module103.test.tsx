@@ -5,6 +5,7 @@ import { Subscription } from '@/utils/Subscription';
 import { kitToast } from '@/utils/toast';
 import Module103 from './index';
 import { loadKitPage } from '@/components/common/fullPage';
+import { loadKitInput } from '@/components/common/kitInput';
 
 vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast: vi.fn() }));
 
@@ -29,9 +30,9 @@ function longPress(name: string, ms = 500) {
   return el;
 }
 
-// The kit's full page loads on first opening; loaded up front, each case draws it at once.
+// The kit's full page and text field load on first opening; loaded up front, each case draws at once.
 beforeAll(async () => {
-  await loadKitPage();
+  await Promise.all([loadKitPage(), loadKitInput()]);
 });
 
 beforeEach(() => {
