@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { DynamicComponents, getModule } from './DynamicComponents';
+import { render } from '@testing-library/react';
+import { createElement } from 'react';
+import { DynamicComponents, getModule, prepareModules } from './DynamicComponents';
 
 describe('DynamicComponents', () => {
   it('holds the twenty module names in table order', () => {
@@ -13,4 +15,12 @@ describe('DynamicComponents', () => {
     '%j is not a module',
     (name) => expect(getModule(name)).toBeUndefined(),
   );
+});
+
+describe('modules loaded through their group', () => {
+  it.each(['header27', 'module148', 'module187', 'header18', 'module103'])('%s draws at once once prepared', async (name) => {
+    await prepareModules([{ name }]);
+    const { container } = render(createElement(getModule(name)!, { configs: { name } }));
+    expect(container.innerHTML).not.toBe('');
+  });
 });

@@ -12,7 +12,7 @@ vi.mock('./DynamicComponents', () => {
   const table: Record<string, unknown> = { card: Card, broken: Broken };
   return {
     getModule: (n: string) => (Object.prototype.hasOwnProperty.call(table, n) ? table[n] : undefined),
-    preloadModules: (names: string[]) => preload(names),
+    prepareModules: (records: { name: string }[]) => preload(records.map((r) => r.name)),
   };
 });
 
@@ -78,7 +78,7 @@ describe('Index', () => {
     ['names in page order, repeats kept', [{ name: 'b' }, { name: 'a' }, { name: 'b' }], ['b', 'a', 'b']],
     ['nameless and junk records skipped', [null, 3, 'x', {}, { name: 7 }, { name: 'a' }], ['a']],
     ['no list', { name: 'a' }, []],
-  ])('listedModules: %s', (_n, configs, names) => expect(listedModules(configs)).toEqual(names));
+  ])('listedModules: %s', (_n, configs, names) => expect(listedModules(configs).map((r) => r.name)).toEqual(names));
 
   it('chains the page event onto onResume and onRefresh', async () => {
     await act(async () => {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box, Icon } from './common';
 import { tapClasses } from './common/tap';
 import type { ModuleRecord, PageProps, PageRecord } from './common/types';
-import { getModule, preloadModules } from './DynamicComponents';
+import { getModule, prepareModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import PageAdSlot from './pageAdSlot';
 import Subscription from '../utils/Subscription';
@@ -16,21 +16,21 @@ import { sharedByModules } from './sharedByModules';
 
 const BACK_ICON = staticUrl('/web_static_assets/common/back.svg');
 
-/** Module names the page data lists, in page order. */
-export function listedModules(configs: unknown): string[] {
+/** The named module records the page data lists, in page order. */
+export function listedModules(configs: unknown): ModuleRecord[] {
   if (!Array.isArray(configs)) return [];
-  return configs.flatMap((c) => (c && typeof c === 'object' && typeof (c as ModuleRecord).name === 'string' ? [(c as ModuleRecord).name as string] : []));
+  return configs.filter((c): c is ModuleRecord => Boolean(c) && typeof c === 'object' && typeof (c as ModuleRecord).name === 'string');
 }
 
 // Kept in this chunk for the modules (see there).
 void sharedByModules;
 
-// The page's module chunks are asked for as this chunk is evaluated, before hydration, so they
-// arrive with the page instead of after its first draw.
+// The page's module chunks (and what their records draw) are asked for as this chunk is
+// evaluated, before hydration, so they arrive with the page instead of after its first draw.
 if (typeof document !== 'undefined') {
   try {
     const data = JSON.parse(document.getElementById('__NEXT_DATA__')?.textContent ?? 'null');
-    void preloadModules(listedModules(data?.props?.pageProps?.configs));
+    void prepareModules(listedModules(data?.props?.pageProps?.configs));
   } catch {
     /* the page draws its modules as they load */
   }
@@ -49,7 +49,7 @@ export default function Index(props: PageProps) {
     let live = true;
     // The column draws in one step, in page order, once every chunk it needs is here, so no
     // module pushes the ones below it as it arrives.
-    void preloadModules(list.map((m) => m.name)).then(() => {
+    void prepareModules(list.map((m) => m.record)).then(() => {
       if (!live) return;
       setModules(
         list.map(({ key, name, Component, record }) => (

@@ -69,11 +69,12 @@ async function hold(page: Page, name: string, ms: number) {
   await page.evaluate(() => (window as any).__lifted.then(() => undefined));
 }
 
-// The stopwatch pop-up slides on the page's clock.
+// The stopwatch pop-up slides on the page's clock once its panel has arrived (it loads on the
+// first opening), so the clock moves on only when its content is there.
 async function openStopwatch(page: Page, name: string) {
   await sportCard(page, name).tap();
-  await page.clock.runFor(SLIDE_MS);
   await page.getByText('结束运动').waitFor();
+  await page.clock.runFor(SLIDE_MS);
 }
 
 async function closeStopwatch(page: Page, control: 'end' | 'back') {
@@ -168,8 +169,8 @@ describe('sport page: calendar and diary', () => {
     const { page } = o;
     await addSport(page, '快走', '蓝色');
     await hold(page, '快走', 300);
-    await page.clock.runFor(SLIDE_MS);
     await page.getByText('结束运动').waitFor();
+    await page.clock.runFor(SLIDE_MS);
     expect(await page.getByText('编辑运动').count()).toBe(0);
     await closeStopwatch(page, 'back');
 
@@ -247,6 +248,8 @@ describe('focus card on a page rewritten to type 2', () => {
     });
     o.page.setDefaultTimeout(15_000);
     await o.page.getByText('开始专注').tap();
+    // the panel loads on the first opening; it slides once it is here
+    await o.page.getByRole('dialog', { name: '专注' }).waitFor();
     await o.page.clock.runFor(SLIDE_MS);
     return o;
   }

@@ -38,12 +38,15 @@ for (const id of ids) {
 // Each page names the chunks of the modules its data lists, so the browser fetches them with
 // the page's own scripts instead of after they have run. The registry's loaders keep their
 // module names in the built page chunk (`header1:()=>x.A(id)`), and each loader lists its files.
+// A module whose layouts are chunks of their own names their loaders `<module>Type<type>`
+// (`module4Type1:()=>x.A(id)`): the layout a record's type picks is fetched with the module.
 const chunksDir = path.join(out, '_next', 'static', 'chunks');
 const loaderIds = {};
 const loaderFiles = {};
 for (const f of fs.readdirSync(chunksDir).filter((n) => n.endsWith('.js'))) {
   const text = fs.readFileSync(path.join(chunksDir, f), 'utf8');
-  for (const m of text.matchAll(/([A-Za-z]\w*):\(\)=>\w+\.A\((\d+)\)/g)) loaderIds[m[1]] ??= m[2];
+  // A name may have two loaders: the registry's, loading its group's chunk, and the group's own.
+  for (const m of text.matchAll(/([A-Za-z]\w*):\(\)=>\w+\.A\((\d+)\)/g)) (loaderIds[m[1]] ??= new Set()).add(m[2]);
   for (const m of text.matchAll(/[,[](\d+),\w+=>\{\w+\.v\(\w+=>Promise\.all\(\[([^\]]*)\]\)?\.map/g)) {
     loaderFiles[m[1]] ??= [...m[2].matchAll(/"(static\/chunks\/[^"]+)"/g)].map((x) => x[1]);
   }
@@ -54,8 +57,10 @@ for (const id of ids) {
   let text = fs.readFileSync(html, 'utf8');
   if (text.includes('data-module-preload')) continue;
   const { configs } = JSON.parse(fs.readFileSync(path.join('data/pages', `${id}.json`), 'utf8'));
-  const names = (Array.isArray(configs) ? configs : []).map((c) => c?.name).filter((n) => typeof n === 'string');
-  const files = [...new Set(names.flatMap((n) => loaderFiles[loaderIds[n]] ?? []))];
+  const records = (Array.isArray(configs) ? configs : []).filter((c) => typeof c?.name === 'string');
+  const names = records.map((c) => c.name);
+  const parts = records.map((c) => `${c.name}Type${String(c.type ?? '').trim()}`).filter((n) => loaderIds[n]);
+  const files = [...new Set([...names, ...parts].flatMap((n) => [...(loaderIds[n] ?? [])].flatMap((i) => loaderFiles[i] ?? [])))];
   if (names.length && !files.length) fail(`no module chunks found for ${id}`);
   const links = files
     .map((f) => `<link rel="preload" href="../_next/${f}" as="${f.endsWith('.css') ? 'style' : 'script'}" data-module-preload=""/>`)

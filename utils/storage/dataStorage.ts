@@ -3,24 +3,22 @@
 // included (`singInStarDay`, `continuouDay`, `getToTalTime` reading the day count...).
 // Every read is a small reader: a value of the wrong shape reads as the default, and nothing
 // is written until a setter runs.
-// The accessors the other tool pages use sit in `otherToolPagesStorage.ts`; `DataStorage` keeps
-// every name by inheriting them.
+// Only the accessors these pages call sit here, so every page's first chunk stays small; the
+// other tool pages' accessors, and every name, are kept by `OtherToolPagesStorage`, which extends this.
 import { DEFAULT_DAILY_GOALS } from '../step/dailyGoals';
 import { isObject } from '../types';
 import type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
-import { OtherToolPagesStorage } from './otherToolPagesStorage';
 import { Storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 import { runFigure } from '../guards';
 import { dayKey, numberish, storedRecord, toCount, type Rec } from './storageReaders';
 
 export type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
-export type { DrinkData } from './otherToolPagesStorage';
 export { STORAGE_KEYS };
 
 const K = STORAGE_KEYS;
 
-export class DataStorage extends OtherToolPagesStorage {
+export class DataStorage {
   // ---- Daily goals ----
 
   static getDailyGoals(): DailyGoals {

@@ -1,6 +1,7 @@
 // Accessors kept for the other tool pages that share these records on the device. Their keys,
 // forms and names are relied on there, spelling included.
 import { formateDate } from '../helpers/format';
+import { DataStorage } from './dataStorage';
 import { Storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 import { absent, keyTextFlag, numberish, plain, recordOr, textList, toCount, trueFlag, type Rec } from './storageReaders';
@@ -82,10 +83,10 @@ function writeDrinks(list: string[], value: number | string): void {
 
 /**
  * Accessors of the named records that the other tool pages (drinks, lottery, withdrawal, charge,
- * exercise...) use with these same keys. No page here calls them; they stay so the records keep
- * one reader and writer each.
+ * exercise...) use with these same keys, together with every page accessor it inherits. No page
+ * here imports it; it stays so the records keep one reader and writer each.
  */
-export class OtherToolPagesStorage {
+export class OtherToolPagesStorage extends DataStorage {
   // ---- Withdrawal dialog (the pages here only record the time) ----
 
   static getIsNeedShowWithdrawDialog(): boolean {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { FullPage, type FullPageMount } from '.';
+import { FullPage, loadKitPage, type FullPageMount } from '.';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -17,6 +17,10 @@ const draw = (visible: boolean, mount?: FullPageMount, zIndex?: number, inPlace 
   </FullPage>
 );
 const KINDS = [false, true];
+// The kit's panel is loaded on first use; here it is loaded up front so each case draws at once.
+beforeAll(async () => {
+  await loadKitPage();
+});
 const each = <T extends unknown[]>(rows: T[]) => KINDS.flatMap((inPlace) => rows.map((r) => [inPlace, ...r] as const));
 
 describe('FullPage', () => {

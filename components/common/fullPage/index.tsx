@@ -1,16 +1,10 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { Popup } from 'antd-mobile';
-import { inertWhen, useDialogFocus } from '../modal/useDialogFocus';
-import PagePopup from '../pagePopup';
-import { markFullPageOpen } from './openPages';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { InPlacePage } from './InPlacePage';
+import { useFullPageState, type FullPageMount } from './mount';
+import type { KitPageProps } from './KitPage';
 
-/**
- * When the content is drawn:
- * - `always`: at page load, kept while hidden (for content that must run before the first opening);
- * - `firstOpen`: at the first opening, then kept, so what it holds survives closing and reopening;
- * - `whileOpen`: only while shown, each opening starts afresh.
- */
-export type FullPageMount = 'always' | 'firstOpen' | 'whileOpen';
+export type { FullPageMount } from './mount';
+export { InPlacePage } from './InPlacePage';
 
 export type FullPageProps = {
   visible: boolean;
@@ -30,58 +24,58 @@ export type FullPageProps = {
   children?: ReactNode;
 };
 
-const BODY: CSSProperties = { width: '100vw', height: '100%', overflowY: 'auto' };
-// The full height lets the content's own min-height: 100% fill the screen.
-const FILL: CSSProperties = { height: '100%', outline: 'none' };
+// The kit's panel (with its gesture and animation code) loads on the first opening: nothing of
+// it is drawn before then, and a page whose sub-pages stay closed does not pay for it.
+let kitPage: ComponentType<KitPageProps> | undefined;
+let kitPending: Promise<ComponentType<KitPageProps> | undefined> | undefined;
+
+/** Loads the kit's panel; resolves to it, or to nothing when its code failed to arrive (asked again next time). */
+export function loadKitPage(): Promise<ComponentType<KitPageProps> | undefined> {
+  kitPending ??= import('./KitPage').then(
+    (m) => (kitPage = m.default),
+    (error: unknown) => {
+      kitPending = undefined;
+      console.error('全屏页加载失败', error);
+      return undefined;
+    },
+  );
+  return kitPending;
+}
+
+function KitFullPage({ visible, zIndex, mount = 'firstOpen', className, label, children }: FullPageProps) {
+  const { opened, drawn } = useFullPageState(visible, mount);
+  const [state, setState] = useState(() => ({ Kit: kitPage, late: false }));
+  const wanted = opened || mount === 'always';
+  useEffect(() => {
+    if (state.Kit || !wanted) return;
+    let live = true;
+    void loadKitPage().then((Kit) => {
+      if (live && Kit) setState({ Kit, late: true });
+    });
+    return () => {
+      live = false;
+    };
+  }, [state.Kit, wanted, visible]);
+  const { Kit, late } = state;
+  if (!Kit) return null;
+  return (
+    <Kit visible={visible} zIndex={zIndex} mount={mount} drawn={drawn} className={className} label={label} slideIn={late}>
+      {children}
+    </Kit>
+  );
+}
 
 /** A full-screen page sliding in from the right; only the caller's own controls close it. */
-export function FullPage({
-  visible,
-  zIndex,
-  mount = 'firstOpen',
-  inPlace = false,
-  className,
-  label,
-  children,
-}: FullPageProps) {
-  const [opened, setOpened] = useState(visible);
-  const body = useRef<HTMLDivElement>(null);
-  useDialogFocus(visible && !inPlace, body);
-  if (visible && !opened) setOpened(true);
-  useEffect(() => (visible ? markFullPageOpen() : undefined), [visible]);
-  const drawn = mount === 'always' || (mount === 'firstOpen' ? opened : visible);
-
-  if (inPlace) {
+export function FullPage(props: FullPageProps) {
+  if (props.inPlace) {
+    const { visible, zIndex, mount, label, children } = props;
     return (
-      <PagePopup visible={visible} zIndex={zIndex} label={label}>
-        {drawn ? children : null}
-      </PagePopup>
+      <InPlacePage visible={visible} zIndex={zIndex} mount={mount} label={label}>
+        {children}
+      </InPlacePage>
     );
   }
-  return (
-    <Popup
-      visible={visible}
-      position="right"
-      forceRender={mount === 'always'}
-      destroyOnClose={mount === 'whileOpen'}
-      style={zIndex === undefined ? undefined : ({ '--z-index': String(zIndex) } as CSSProperties)}
-      bodyClassName={className}
-      bodyStyle={BODY}
-    >
-      <div
-        ref={body}
-        role="dialog"
-        aria-modal={visible}
-        aria-label={label}
-        aria-hidden={!visible}
-        {...inertWhen(!visible)}
-        tabIndex={-1}
-        style={FILL}
-      >
-        {drawn ? children : null}
-      </div>
-    </Popup>
-  );
+  return <KitFullPage {...props} />;
 }
 
 export default FullPage;

@@ -1,8 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Subscription } from '@/utils/Subscription';
 import { renderToString } from 'react-dom/server';
 import Header18 from './index';
+import { loadKitInput } from '@/components/common/kitInput';
+
+// The kit's text field loads before the goal dialog first opens; loaded up front, it opens at once.
+beforeAll(async () => {
+  await loadKitInput();
+});
 
 const w = window as any;
 const total = () => screen.getByTestId('sport-total').textContent;

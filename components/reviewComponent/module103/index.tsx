@@ -11,6 +11,7 @@ import SportTimer from './sportTimer';
 import { leavesPress, LONG_PRESS_MS, type Point } from './longPress';
 import styles from './index.module.css';
 import { tapProps } from '../../common/tap';
+import { withKitInput } from '@/components/common/kitInput';
 
 interface EditorState {
   mode: EditorMode;
@@ -44,7 +45,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     pressTimer.current = setTimeout(() => {
       pressTimer.current = undefined;
       longPressed.current = sport.position;
-      setEditor({ mode: 2, title: '编辑运动', position: sport.position });
+      withKitInput(() => setEditor({ mode: 2, title: '编辑运动', position: sport.position }));
     }, LONG_PRESS_MS);
   };
 
@@ -65,7 +66,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     if (longPressed.current !== undefined && event.cancelable) event.preventDefault();
   };
 
-  const addSport = () => setEditor({ mode: 1, title: '新增运动', position: -1 });
+  const addSport = () => withKitInput(() => setEditor({ mode: 1, title: '新增运动', position: -1 }));
   const onClickSport = (sport: ShownSport) => {
     if (longPressed.current === sport.position) {
       longPressed.current = undefined;

@@ -1,9 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { kitToast } from '@/utils/toast';
 import Module103 from './index';
+import { loadKitPage } from '@/components/common/fullPage';
+import { loadKitInput } from '@/components/common/kitInput';
 
 vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast: vi.fn() }));
 
@@ -27,6 +29,11 @@ function longPress(name: string, ms = 500) {
   fireEvent.touchEnd(el);
   return el;
 }
+
+// The kit's full page and text field load on first opening; loaded up front, each case draws at once.
+beforeAll(async () => {
+  await Promise.all([loadKitPage(), loadKitInput()]);
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,7 +1,7 @@
 import { toPng } from 'html-to-image';
 import { useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, Icon } from '../../common';
-import FullPage from '../../common/fullPage';
+import InPlacePage from '../../common/fullPage/InPlacePage';
 import type { BoxStyle, ButtonStyle, IconStyle } from '../../common/types';
 import type { HealthRecord } from '../../../utils/health/records';
 import { staticUrl } from '../../../utils/settings';
@@ -72,7 +72,7 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
   };
 
   return (
-    <FullPage visible={visible} zIndex={500} inPlace label="详情">
+    <InPlacePage visible={visible} zIndex={500} label="详情">
       <Box config={c.allPageBgImg} className={css.detail}>
         <div ref={picture} className={css.picture} data-testid="detail-picture">
           <div className={css.bar}>
@@ -125,7 +125,7 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
       </Box>
       <Notice notice={deleteNotice} />
       <Notice notice={exportNotice} />
-    </FullPage>
+    </InPlacePage>
   );
 }
 

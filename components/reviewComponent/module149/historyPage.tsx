@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Icon } from '../../common';
-import FullPage from '../../common/fullPage';
+import InPlacePage from '../../common/fullPage/InPlacePage';
 import type { HealthRecord } from '../../../utils/health/records';
 import { queryHealthRowsNewestFirst, readSelectDay } from '../../../utils/health/store';
 import { getBloodPressureState, getBloodSugar } from '../../../utils/health/units';
@@ -57,7 +57,7 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
 
   const pressure = isPressureLayout(styleType);
   return (
-    <FullPage visible={visible} zIndex={500} inPlace label="历史记录">
+    <InPlacePage visible={visible} zIndex={500} label="历史记录">
       <div className={css.history}>
         <div className={css.header}>
           <Icon config={c.backImg1} className={`${css.backIcon} ${tapClasses.growPicture}`} onClick={onClose} label="返回" />
@@ -96,7 +96,7 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
         detailInfo={detail.row}
         configs={configs}
       />
-    </FullPage>
+    </InPlacePage>
   );
 }
 

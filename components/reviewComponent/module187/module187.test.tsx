@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import Subscription from '../../../utils/Subscription';
 import Module187 from '.';
+import { loadKitInput } from '../../common/kitInput';
 
 // A real strip needs a drag on a laid-out page; here each strip is a text field over its list.
 vi.mock('./parts', async (importOriginal) => {
@@ -20,6 +21,11 @@ const table = () => localStorage.getItem(KEY);
 const seed = (rows: unknown[]) => localStorage.setItem(KEY, JSON.stringify(rows));
 
 let events: number;
+
+// The kit's text field loads before the editor first opens; loaded up front, each case opens at once.
+beforeAll(async () => {
+  await loadKitInput();
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: T });

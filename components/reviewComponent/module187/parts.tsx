@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Button } from '../../common';
-import FullPage from '../../common/fullPage';
+import InPlacePage from '../../common/fullPage/InPlacePage';
 import { ValueStrip as SwipeStrip } from '../../common/valueStrip';
 import { getDate } from '../../../utils/health/records';
 import { module187Pictures as pictures } from '../../../utils/moduleConfig/allModule/module187';
@@ -100,7 +100,7 @@ type EditorProps = { visible: boolean; title: string; onBack: () => void; childr
 /** The editor page: slides in from the right, drawn at its first opening and kept while hidden. */
 export function EditorPage({ visible, title, onBack, children }: EditorProps) {
   return (
-    <FullPage visible={visible} inPlace label={title}>
+    <InPlacePage visible={visible} label={title}>
       <div className={css.editor} style={{ backgroundImage: `url(${pictures.background})` }}>
         <div className={css.editorTop}>
           <img src={pictures.back} alt="返回" {...tapProps(onBack, `${css.back} ${tapClasses.growPicture}`)} />
@@ -108,7 +108,7 @@ export function EditorPage({ visible, title, onBack, children }: EditorProps) {
         </div>
         {children}
       </div>
-    </FullPage>
+    </InPlacePage>
   );
 }
 

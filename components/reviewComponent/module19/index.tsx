@@ -3,7 +3,7 @@ import type { ModuleRecord } from '@/components/common/types';
 import { useFullPageOpen } from '@/components/common/fullPage/openPages';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module19';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import { firstPlacement, keepOnScreen, TAP_MS, type Screen } from './placement';
 import styles from './index.module.css';
 import { numberOrText } from '@/utils/guards';
@@ -88,7 +88,7 @@ export default function Module19({ configs }: { configs: ModuleRecord }) {
     const link = typeof config.link === 'string' ? config.link : '';
     if (!link) return;
     try {
-      utils.toNewPage(link);
+      toNewPage(link);
     } catch (e) {
       console.error('ball link not opened', e);
     }

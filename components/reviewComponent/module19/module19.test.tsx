@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render } from '@testing-library/react';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import Module19 from './index';
+
+// The link opener is watched in place; its own behaviour is tested beside it.
+vi.mock('@/utils/helpers/links', { spy: true });
 
 const shipped = {
   name: 'module19', wt: 30, ht: 30, imgType: true, originPis: 'leftTop', x: 10, y: 10, isDrag: 1, isRadius: true,
@@ -10,13 +13,13 @@ const shipped = {
 
 const ball = () => document.getElementById('module19') as HTMLImageElement;
 const at = () => ({ left: ball().style.left, top: ball().style.top });
-let open: ReturnType<typeof vi.spyOn>;
+let open: ReturnType<typeof vi.mocked<typeof toNewPage>>;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   Object.defineProperty(window.screen, 'width', { value: 360, configurable: true });
   Object.defineProperty(window.screen, 'height', { value: 640, configurable: true });
-  open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+  open = vi.mocked(toNewPage).mockReset().mockImplementation(() => {});
 });
 
 afterEach(() => {

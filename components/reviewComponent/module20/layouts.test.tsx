@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement, ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import { Subscription } from '@/utils/Subscription';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import Module20 from './index';
+
+// The link opener is watched in place; its own behaviour is tested beside it.
+vi.mock('@/utils/helpers/links', { spy: true });
 
 const requestMock = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/request', () => ({ request: requestMock }));
@@ -93,7 +96,7 @@ describe('plain layouts 1 to 5', () => {
   });
 
   it('the title row button needs both the switch and a path', async () => {
-    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const open = vi.mocked(toNewPage).mockReset().mockImplementation(() => {});
     const { unmount } = await draw({ type: 1, isShowButton: true });
     expect(screen.queryByText('去打卡')).toBeNull();
     unmount();
@@ -160,7 +163,7 @@ describe('punch-in card (style 6)', () => {
   });
 
   it('a path opens on the tap only, and today is still worked out at first draw', async () => {
-    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const open = vi.mocked(toNewPage).mockReset().mockImplementation(() => {});
     localStorage.setItem('year', envelope(2024));
     localStorage.setItem('month', envelope(3));
     localStorage.setItem('date', envelope(5));

@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Subscription } from '@/utils/Subscription';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import Module20, { layoutOf, panelSettings } from './index';
 import Header, { showsButton } from './header';
+
+// The link opener is watched in place; its own behaviour is tested beside it.
+vi.mock('@/utils/helpers/links', { spy: true });
 
 const requestMock = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/request', () => ({ request: requestMock }));
@@ -75,7 +78,7 @@ describe('title row', () => {
   });
 
   it('the button opens the path, labelled "去打卡" when its record has no text', () => {
-    const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+    const open = vi.mocked(toNewPage).mockReset().mockImplementation(() => {});
     const config = panelSettings({ isShowButton: true, path: '/x', ButtonTitle: { type: 1, text: '' } }, {
       step: 0, calorie: 0, journey: 0,
     });

@@ -1,24 +1,46 @@
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module4';
 import { layoutType } from './logic';
 import type { CardSettings, LayoutProps } from './types';
-import Waterfall from './styleType1';
-import SwipeCards from './styleType2';
-import TitledCard from './styleType3';
-import CompactCard from './styleType4';
-import LargePicture from './styleType5';
-import TextList from './styleType6';
 
-const layouts: Record<number, ComponentType<LayoutProps>> = {
-  1: Waterfall,
-  2: SwipeCards,
-  3: TitledCard,
-  4: CompactCard,
-  5: LargePicture,
-  6: TextList,
+type LayoutComponent = ComponentType<LayoutProps>;
+
+// Each layout is its own chunk, so a page pays only for the one its record picks (the swipe
+// cards carry the kit's carousel). The keys read `<module>Type<type>`: the build finds the layout
+// chunk of each page's record by them and has the page fetch it with the module's own chunk.
+const LAYOUT_LOADERS: Record<string, () => Promise<{ default: LayoutComponent }>> = {
+  module4Type1: () => import('./styleType1'),
+  module4Type2: () => import('./styleType2'),
+  module4Type3: () => import('./styleType3'),
+  module4Type4: () => import('./styleType4'),
+  module4Type5: () => import('./styleType5'),
+  module4Type6: () => import('./styleType6'),
 };
+
+const loadedLayouts: Partial<Record<number, LayoutComponent>> = {};
+const pendingLayouts: Partial<Record<number, Promise<void>>> = {};
+
+function loadLayout(layout: number): Promise<void> {
+  pendingLayouts[layout] ??= LAYOUT_LOADERS[`module4Type${layout}`]().then(
+    (m) => {
+      loadedLayouts[layout] = m.default;
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive may be asked for again on the next draw.
+      delete pendingLayouts[layout];
+      console.error('卡片样式加载失败', error);
+    },
+  );
+  return pendingLayouts[layout];
+}
+
+/** Loads the layout the record picks, so the card draws at its final size on its first draw. */
+export function prepare(configs: unknown): Promise<void> {
+  const { layout } = cardSettings(configs);
+  return layout === null ? Promise.resolve() : loadLayout(layout);
+}
 
 /**
  * The record over the base defaults picks the type; the type's own defaults lie under both, so
@@ -34,6 +56,19 @@ export function cardSettings(configs: unknown): { layout: number | null; s: Card
 /** Picture-and-text cards in six layouts; a type without a layout draws nothing. */
 export default function Module4({ configs }: { configs: ModuleRecord }) {
   const { layout, s } = cardSettings(configs);
-  const Layout = layout === null ? null : layouts[layout];
+  const [arrived, setArrived] = useState<{ layout: number; Loaded: LayoutComponent }>();
+  const Layout = layout === null ? undefined : (loadedLayouts[layout] ?? (arrived?.layout === layout ? arrived.Loaded : undefined));
+  useEffect(() => {
+    if (layout === null || loadedLayouts[layout]) return;
+    // Drawn without being prepared first: the layout draws once its chunk is here.
+    let live = true;
+    void loadLayout(layout).then(() => {
+      const loaded = loadedLayouts[layout];
+      if (live && loaded) setArrived({ layout, Loaded: loaded });
+    });
+    return () => {
+      live = false;
+    };
+  }, [layout]);
   return Layout ? <Layout s={s} /> : null;
 }

@@ -1,12 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { holdIdentity, installNative, resetNative } from '@/utils/testing/fakeNative';
-import Module4, { cardSettings } from './index';
+import Module4, { cardSettings, prepare } from './index';
+import { loadKitPage } from '@/components/common/fullPage';
 import t1 from './styleType1/styleType1.module.css';
 import t3 from './styleType3/styleType3.module.css';
 
 let launch: ReturnType<typeof vi.spyOn>;
+// The kit's full page loads on first opening, and each layout before its card draws; loaded up
+// front, each case draws at once.
+beforeAll(async () => {
+  await Promise.all([loadKitPage(), ...[1, 2, 3, 4, 5, 6].map((type) => prepare({ type }))]);
+});
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});

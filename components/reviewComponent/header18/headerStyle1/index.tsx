@@ -10,6 +10,7 @@ import { readGoalText, writeGoalText } from '../store';
 import GoalModal from './modal';
 import styles from './index.module.css';
 import { tapClasses, tapProps } from '../../../common/tap';
+import { withKitInput } from '@/components/common/kitInput';
 
 // One week strip per page: every calendar card fills it with the same week.
 let tabList: WeekCell[] = [];
@@ -65,7 +66,7 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
 
   const openModal = () => {
     typed.current = DEFAULT_GOAL;
-    setOpen(true);
+    withKitInput(() => setOpen(true));
   };
 
   const handleComfrim = () => {

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { finishCountdown } from './focus/countdown';
 import HeaderStyle2 from './index';
+import { loadKitPage } from '@/components/common/fullPage';
 
 const w = window as any;
 const T = new Date(2024, 2, 6, 10, 0, 0).getTime();
@@ -10,6 +11,11 @@ const foucs = () => JSON.parse(localStorage.getItem('foucs_page_data') ?? '[]');
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 let launch: ReturnType<typeof vi.spyOn>;
+
+// The kit's full page loads on first opening; loaded up front, each case draws it at once.
+beforeAll(async () => {
+  await loadKitPage();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

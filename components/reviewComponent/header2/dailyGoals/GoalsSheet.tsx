@@ -1,4 +1,4 @@
-import { FullPage } from '@/components/common/fullPage';
+import { InPlacePage } from '@/components/common/fullPage/InPlacePage';
 import DailyGoals, { type DailyGoalsProps } from '.';
 
 interface GoalsSheetProps {
@@ -10,12 +10,12 @@ interface GoalsSheetProps {
 /** The goal page as the step header's styles draw it: in place, drawn with the card. */
 export default function GoalsSheet({ config, open, onClose }: GoalsSheetProps) {
   return (
-    <FullPage visible={open} mount="always" inPlace label="每日目标">
+    <InPlacePage visible={open} mount="always" label="每日目标">
       <DailyGoals
         config={{ pageBackground: config.pageBackground, savebtn: config.savebtn }}
         visible={open}
         onClose={onClose}
       />
-    </FullPage>
+    </InPlacePage>
   );
 }

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { Input } from 'antd-mobile';
 import { Button } from '@/components/common';
 import { DialogFrame } from '@/components/common/dialogFrame';
 import type { BoxStyle, ButtonStyle } from '@/components/common/types';
@@ -17,6 +16,7 @@ import {
 import { kitToast } from '@/utils/toast';
 import styles from './index.module.css';
 import { tapProps } from '../../../common/tap';
+import { KitInput } from '@/components/common/kitInput';
 
 export type EditorMode = 1 | 2;
 
@@ -87,7 +87,7 @@ export default function AddModal({ show, title, mode, position, list, configs, c
       titleClassName={styles.title}
     >
       <div className={styles.label}>运动名称</div>
-      <Input
+      <KitInput
         className={styles.input}
         placeholder="输入运动名称"
         value={name}

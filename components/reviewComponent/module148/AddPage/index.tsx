@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Button } from '../../../common';
-import FullPage from '../../../common/fullPage';
+import InPlacePage from '../../../common/fullPage/InPlacePage';
 import type { ButtonStyle } from '../../../common/types';
 import Toast from '../../../../utils/toast';
 import { insertHealthRow } from '../../../../utils/health/store';
@@ -51,7 +51,7 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
   };
 
   return (
-    <FullPage visible={visible} zIndex={100} inPlace label={`添加${info.title}数据`}>
+    <InPlacePage visible={visible} zIndex={100} label={`添加${info.title}数据`}>
       <div className={css.page}>
         <div className={css.header}>
           <img src={module148Pictures.back} alt="返回" {...tapProps(onOpenGiveUp, `${css.back} ${tapClasses.growPicture}`)} />
@@ -91,6 +91,6 @@ export default function AddPage({ visible, type, configs, onOpenGiveUp, onOpenSa
           <Button config={configs.saveButtonConfig as ButtonStyle} className={css.save} onClick={save} />
         </div>
       </div>
-    </FullPage>
+    </InPlacePage>
   );
 }

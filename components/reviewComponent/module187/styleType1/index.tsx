@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Input } from 'antd-mobile';
 import { Button } from '../../../common';
+import { KitInput, withKitInput } from '../../../common/kitInput';
 import Toast from '../../../../utils/toast';
 import type { HealthRecord } from '../../../../utils/health/records';
 import { NO_VALUE } from '../../../../utils/health/units';
@@ -90,7 +90,7 @@ export default function StyleType1(_props: StyleProps) {
     <>
       <CardFrame
         title="体重"
-        onEdit={() => setVisible(true)}
+        onEdit={() => withKitInput(() => setVisible(true))}
         degree={info ? degree : null}
         value={
           <>
@@ -141,7 +141,7 @@ function Entry({ name, unit, value, onChange }: { name: string; unit: string; va
   return (
     <div className={css.entry}>
       <span className={css.entryName}>{name}</span>
-      <Input
+      <KitInput
         className={css.entryField}
         type="number"
         inputMode="decimal"

@@ -1,5 +1,5 @@
 import { Button, Icon, Text } from '@/components/common';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import type { PanelConfig } from '../types';
 import styles from './index.module.css';
 
@@ -10,7 +10,7 @@ export function showsButton(config: Pick<PanelConfig, 'isShowButton' | 'path'>):
 
 function openPath(path: string) {
   try {
-    utils.toNewPage(path);
+    toNewPage(path);
   } catch (e) {
     // A link that is neither an address nor a jump description opens nothing.
     console.error('panel link not opened', e);

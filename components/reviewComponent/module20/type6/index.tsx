@@ -3,7 +3,7 @@ import { Button, Icon, Text } from '@/components/common';
 import type { IconStyle } from '@/components/common/types';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { useStepCount } from '@/utils/step/useStepCount';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import type { LayoutProps } from '../types';
 import { dateLine, isPunchedIn, punchButton, punchDayOf } from './punchIn';
 import styles from './index.module.css';
@@ -40,7 +40,7 @@ export default function Type6({ config }: LayoutProps) {
     const path = config.path;
     if (typeof path === 'string' && path !== '') {
       try {
-        utils.toNewPage(path);
+        toNewPage(path);
       } catch (e) {
         console.error('panel link not opened', e);
       }

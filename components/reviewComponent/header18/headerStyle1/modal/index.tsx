@@ -1,10 +1,10 @@
-import { Input } from 'antd-mobile';
 import { Button, Text } from '@/components/common';
 import { DialogFrame } from '@/components/common/dialogFrame';
 import { colorRgb } from '@/utils/helpers/format';
 import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
 import type { HeaderSettings } from '../../calendar';
 import styles from './index.module.css';
+import { KitInput } from '@/components/common/kitInput';
 
 export interface GoalModalProps {
   show: boolean;
@@ -35,7 +35,7 @@ export default function GoalModal({ show, configs, getFromData, handleComfrim, c
       titleClassName={styles.title}
     >
       <div className={styles.frame} style={frame}>
-        <Input
+        <KitInput
           className={styles.input}
           type="number"
           min={1}

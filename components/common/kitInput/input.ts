@@ -1,0 +1,3 @@
+import { Input } from 'antd-mobile';
+
+export default Input;

@@ -1,0 +1,10 @@
+// Texts that are junk under a key of each stored form; a reader must take each as absent.
+export const env = (data: unknown) => JSON.stringify({ operateTime: 1, data });
+export const NOT_JSON = ['not json', '__proto__', '{"operateTime":1,"data":'];
+export const RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', 'true', env(5), env(null), env([1]), env('{"a":1}')];
+// The records these pages keep are read in either stored form, so a record or its text is no junk.
+export const EITHER_RECORD_JUNK = RECORD_JUNK.filter((text) => text !== env('{"a":1}'));
+export const TEXT_RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('not json'), env('null'), env('5'), env('[1]'), env(0)];
+export const COUNT_JUNK = [...NOT_JSON, 'null', '[1,2]', env('abc'), env(null), env({}), env([1]), env(true)];
+export const TEXT_LIST_JUNK = [...NOT_JSON, 'null', '5', '{"a":1}', env('{"a":1}'), env('null'), env([1]), env('')];
+export const TRUE_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('true'), env(1), env({})];
