@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { Box, Text } from '@/components/common';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module3';
 import { bannerHeight, bannerSlides, slidePause, type BannerSlide } from './slides';
 // Its own carousel, not the kit's Swiper: that has no settable move duration (2000 ms here) nor gap between slides.
@@ -14,7 +14,7 @@ type Settings = { styleType?: unknown; speed?: unknown; height?: unknown; imgArr
 function onBannerClick(link: string) {
   if (!link) return;
   try {
-    utils.toNewPage(link);
+    toNewPage(link);
   } catch (error) {
     // A link in none of the known forms opens nothing; the slide stays as it is.
     console.error('banner链接无法打开', link, error);

@@ -1,12 +1,14 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { utils } from '@/utils/utils';
+import { toNewPage } from '@/utils/helpers/links';
 import Module3 from './index';
+
+vi.mock('@/utils/helpers/links', { spy: true });
 
 afterEach(() => vi.restoreAllMocks());
 
 function draw(record: Record<string, unknown>) {
-  const open = vi.spyOn(utils, 'toNewPage').mockImplementation(() => {});
+  const open = vi.mocked(toNewPage).mockReset().mockImplementation(() => {});
   const view = render(<Module3 configs={{ name: 'module3', ...record }} />);
   const slides = () => Array.from(view.container.querySelectorAll<HTMLElement>('[data-slide]'));
   const pictures = () => slides().map((s) => s.firstElementChild as HTMLElement);
@@ -54,7 +56,7 @@ describe('module3', () => {
   it('keeps a tap on a link in none of the known forms from escaping the card', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { pictures } = draw({ imgArr: [{ img: '/p.png', link: 'plain words' }] });
-    (utils.toNewPage as unknown as ReturnType<typeof vi.fn>).mockImplementation(() => {
+    vi.mocked(toNewPage).mockImplementation(() => {
       throw new SyntaxError('not JSON');
     });
     expect(() => fireEvent.click(pictures()[0])).not.toThrow();
