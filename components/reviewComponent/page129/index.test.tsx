@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const shown: string[] = [];
-vi.mock('antd-mobile', () => ({ Toast: { show: (t: string) => shown.push(t) } }));
+vi.mock('@/utils/toast', () => ({ kitToast: (t: string) => shown.push(t) }));
 
 import Page129 from './index';
 

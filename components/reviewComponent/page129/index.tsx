@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import { kitToast } from '@/utils/toast';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { staticUrl } from '../../../utils/settings';
 import {
@@ -8,6 +8,10 @@ import {
 import type { ModuleRecord } from '../../common/types';
 import css from './page129.module.css';
 import { tapClasses } from '../../common/tap';
+
+// The kit's toast (and its animation code) is fetched on the first notice, not with the page;
+// shown for the kit's own 2 s.
+const notify = (message: string) => kitToast(message, 2000);
 
 const CHECK_ICON = staticUrl('/web_static_assets/page129/check.svg');
 const DELETE_ICON = staticUrl('/web_static_assets/page129/delete.svg');
@@ -40,14 +44,14 @@ export default function Page129(_props: { configs: ModuleRecord }) {
   const inputNumber = (key: string) => {
     if (!activeKey) return;
     const out = appendKey(values[activeKey], key);
-    if (out.message) Toast.show(out.message);
+    if (out.message) notify(out.message);
     else setActiveText(() => out.text);
   };
 
   const calculate = () => {
     const out = compute(values);
     if ('message' in out) {
-      Toast.show(out.message);
+      notify(out.message);
       return;
     }
     setResult(out.result);
