@@ -13,6 +13,19 @@ describe('day keys', () => {
     expect(isoDayKey(date)).toBe(iso);
     expect(monthDayKey(date)).toBe(monthDay);
   });
+
+  it.each([
+    [new Date(999, 6, 4), '09990704', '0999-07-04'],
+    [new Date(10000, 0, 1), '100000101', '10000-01-01'],
+  ])('pads the year to four digits: %s', (date, compact, iso) => {
+    expect(dayKey(date)).toBe(compact);
+    expect(isoDayKey(date)).toBe(iso);
+  });
+
+  it('gives "Invalid Date" for a date that is no date', () => {
+    const bad = new Date(NaN);
+    expect([dayKey(bad), isoDayKey(bad), monthDayKey(bad)]).toEqual(['Invalid Date', 'Invalid Date', 'Invalid Date']);
+  });
 });
 
 describe('pad2', () => {
@@ -36,8 +49,15 @@ describe('addDays', () => {
     [new Date(2024, 11, 31, 23, 59), 0, new Date(2024, 11, 31)],
     [new Date(2024, 0, 1), 366, new Date(2025, 0, 1)],
     [new Date(2024, 5, 15), -7, new Date(2024, 5, 8)],
+    [new Date(2024, 5, 15), 1.6, new Date(2024, 5, 17)],
+    [new Date(2024, 5, 15), -1.4, new Date(2024, 5, 14)],
   ])('%s + %s days → %s at midnight', (date, days, out) => {
     expect(addDays(date, days)).toEqual(out);
+  });
+
+  it('gives an invalid date for an invalid date or day count', () => {
+    expect(Number.isNaN(addDays(new Date(NaN), 1).getTime())).toBe(true);
+    expect(Number.isNaN(addDays(new Date(2024, 0, 1), NaN).getTime())).toBe(true);
   });
 
   it('leaves its argument unchanged', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdIdentity, installNative, resetNative } from '@/utils/testing/fakeNative';
 import Header1, { pageTaps } from './index';
@@ -142,6 +143,15 @@ describe('header1 login mode', () => {
     }
     expect(iconSrc(container)).toBe(icon);
     expect(screen.getByText('V3.1.0-ad')).toBeInTheDocument();
+  });
+
+  it('its first draw already holds the stored user and the version', () => {
+    // No effect runs in a markup render: what it holds is the band's first draw.
+    localStorage.setItem('20001_wechatName', '老王');
+    const html = renderToStaticMarkup(<Header1 configs={{ name: 'header1', showLoginButton: true, styleType: 4 }} />);
+    expect(html).toContain('老王');
+    expect(html).toContain('V3.1.0-ad');
+    expect(html).not.toContain('立即登陆');
   });
 
   it('without a phead the login keys are neither read nor written, and the user still shows', () => {

@@ -43,17 +43,13 @@ export default function Header1({ configs }: { configs: ModuleRecord }) {
   const s = mergeHeader1(configs);
   const style = styleNumber(s.styleType);
   const loginMode = isOn(s.showLoginButton);
-  const [user, setUser] = useState<LoginUser>({ name: '', icon: '' });
-  const [version, setVersion] = useState('');
-
-  // Before the first paint, so a stored user never flashes the login button first.
-  useLayoutEffect(() => {
+  // Read before the first draw, so a stored user never flashes the login button first and the
+  // band draws once.
+  const [user, setUser] = useState<LoginUser>(() => {
     const prdid = readProductId();
-    setUser({
-      name: readProductText(productKey(prdid, WECHAT_NAME)),
-      icon: readProductText(productKey(prdid, WECHAT_ICON)),
-    });
-  }, []);
+    return { name: readProductText(productKey(prdid, WECHAT_NAME)), icon: readProductText(productKey(prdid, WECHAT_ICON)) };
+  });
+  const [version, setVersion] = useState(versionText);
 
   // Re-read at every drawing; the update stops once the text is unchanged.
   // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import Subscription from '../../../utils/Subscription';
 import Header27, { mergeHeader27 } from '.';
 
@@ -39,6 +40,13 @@ describe('header27 layout 1', () => {
     expect(screen.getByText('7.5').parentElement).toHaveStyle({ color: 'rgb(234, 0, 0)' });
     expect(screen.getByText('您的血糖偏高，如有不适，请尽快联系医生')).toBeInTheDocument();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it("draws today's record and date at its first draw", () => {
+    // No effect runs in a markup render: what it holds is the card's first draw.
+    seed([row(at(5, 8), 1, { bloodSugar: 7.5 })]);
+    const html = renderToStaticMarkup(<Header27 configs={{ name: 'header27', type: 1, styleType: 1 }} />);
+    for (const text of ['2026年03月05日', '7.5', '糖尿病']) expect(html).toContain(text);
   });
 
   it('follows the picked day at every page event', () => {

@@ -37,13 +37,16 @@ export default function Header27({ configs }: { configs: ModuleRecord }) {
   const config = mergeHeader27(configs);
   const typeRef = useRef(config.type);
   typeRef.current = config.type;
-  const [state, setState] = useState<{ shown: Shown; day: string }>(() => ({ shown: initialShown(config.type), day: '' }));
+  // Today's record is looked up before the first draw, so the card draws once, as stored.
+  const [state, setState] = useState<{ shown: Shown; day: string }>(() => {
+    const day = getDate(Date.now());
+    return { day, shown: lookUp(queryHealthRowsNewestFirst(), config.type, day, initialShown(config.type)) };
+  });
   const registered = useRef(false);
 
   useEffect(() => {
     const show = (day: string) =>
       setState((prev) => ({ day, shown: lookUp(queryHealthRowsNewestFirst(), typeRef.current, day, prev.shown) }));
-    show(getDate(Date.now()));
     if (registered.current) return;
     registered.current = true;
     Subscription.init().addEvent(() => {

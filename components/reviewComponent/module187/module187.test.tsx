@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import Subscription from '../../../utils/Subscription';
 import Module187 from '.';
 import { loadKitInput } from '../../common/kitInput';
@@ -374,5 +375,24 @@ describe('blood pressure card', () => {
     expect(toast()).toBe('保存失败，请稍后重试');
     expect(isOpen('血压数据')).toBe(true);
     expect(shown(card())).toBe('--/--mmHg');
+  });
+});
+
+describe('module187 first draw', () => {
+  // No effect runs in a markup render: what it holds is the card's first draw.
+  const firstDraw = (styleType: number) => {
+    const host = document.createElement('div');
+    host.innerHTML = renderToStaticMarkup(<Module187 configs={{ name: 'module187', styleType }} />);
+    return host;
+  };
+
+  it.each([
+    [1, { id: T, date: T, type: 3, height: '170', weight: '65', bmi: '22.5' }, '65kgBMI: 22.5', '正常'],
+    [3, { id: T, date: T, type: 2, shrink: 150, diastole: 95 }, '150/95mmHg', '偏高'],
+  ])('style %s already shows today\'s row and its badge', (styleType, row, value, degree) => {
+    seed([row]);
+    const host = firstDraw(styleType);
+    expect(shown(host)).toBe(value);
+    expect(badge(host)).toHaveTextContent(degree);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { Subscription } from '@/utils/Subscription';
 import { toNewPage } from '@/utils/helpers/links';
 import Module20, { layoutOf, panelSettings } from './index';
@@ -104,6 +105,16 @@ describe('week layout 13', () => {
     const bars = screen.getAllByTestId('week-bar');
     // 9,000 of 6,000 fills its track and no more
     expect(bars.map((b) => b.style.height)).toEqual(['100%', '50%', '0%', '0%', '0%', '0%', '0%']);
+  });
+
+  it('its first draw already holds the stored week against the stored goal', () => {
+    // No effect runs in a markup render: what it holds is the card's first draw.
+    localStorage.setItem('WEEK_LIST_STEP', envelope({ '20240304': 9000, '20240303': 7000 }));
+    localStorage.setItem('dailyGoals', envelope(JSON.stringify({ steps: 12000, meter: 1, kilocalorie: 1 })));
+    requestMock.mockReturnValue(new Promise(() => {}));
+    const html = renderToStaticMarkup(<Module20 configs={{ name: 'module20', type: 13 } as any} />);
+    expect(html).toContain('9000/84000');
+    expect(html).toContain('height:75%');
   });
 
   it('ignores the step tag, follows onResume, and a failed answer stores nothing', async () => {

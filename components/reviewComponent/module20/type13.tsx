@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Icon } from '@/components/common';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import {
@@ -15,7 +15,7 @@ import Type15Step from './Type15Step';
 import type { LayoutProps } from './types';
 import { readWeekSteps, storeTodaySteps } from './weekSteps';
 import styles from './type13.module.css';
-import { DEFAULT_DAILY_GOALS, stepGoalOf } from '@/utils/step/dailyGoals';
+import { stepGoalOf } from '@/utils/step/dailyGoals';
 
 const TAB_NAMES = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
@@ -38,14 +38,10 @@ const rebuild = (week: Date[]): WeekState => {
 /** Styles 13 to 15: the counts of the week as bars against the daily step goal. */
 export default function Type13({ config }: LayoutProps) {
   const type = config.type as number;
-  const [goal, setGoal] = useState(DEFAULT_DAILY_GOALS.steps);
-  const [state, setState] = useState<WeekState | undefined>(undefined);
+  // Read before the first draw, so the bars draw once, as stored.
+  const [goal, setGoal] = useState(readGoal);
+  const [state, setState] = useState<WeekState | undefined>(() => rebuild(weekOf(new Date())));
   const [revision, setRevision] = useState(0);
-
-  useEffect(() => {
-    setGoal(readGoal());
-    setState(rebuild(weekOf(new Date())));
-  }, []);
 
   const onResume = useCallback(() => {
     setState((old) => rebuild(currentWeek(old?.week, new Date())));

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dialog, Toast } from 'antd-mobile';
 import { Text } from '@/components/common';
 import type { ModuleRecord } from '@/components/common/types';
@@ -68,18 +68,15 @@ export default function Module7({ configs }: { configs: ModuleRecord }) {
   const s = mergeConfig<Settings>(defaultConfig, undefined, configs);
   const style = listStyle(s.styleType);
   const entries = readEntries(s.toolsList);
-  const [identity, setIdentity] = useState<Identity>({ prdId: '', appVersion: '' });
-  const [noticeOn, setNoticeOn] = useState(false);
-  const first = useRef(true);
+  // The identity header is read at every drawing, the first one included (so the list draws
+  // once); the notice key only at the first.
+  const [identity, setIdentity] = useState<Identity>(readIdentity);
+  const [noticeOn, setNoticeOn] = useState(() => noticeIsOn(readProductText(productKey(identity.prdId, NOTICE))));
 
-  // The identity header is read at every drawing; the notice key only at the first.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useLayoutEffect(() => {
     const next = readIdentity();
     setIdentity((old) => (old.prdId === next.prdId && old.appVersion === next.appVersion ? old : next));
-    if (!first.current) return;
-    first.current = false;
-    setNoticeOn(noticeIsOn(readProductText(productKey(next.prdId, NOTICE))));
   });
 
   useEffect(() => {

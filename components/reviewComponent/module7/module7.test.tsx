@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdIdentity, installNative, resetNative } from '@/utils/testing/fakeNative';
 
@@ -40,6 +41,14 @@ describe('module7 layouts', () => {
     tapText('版本v3.1.0');
     tapText('注销账号');
     expect(methods()).toEqual([['deactivatingAccount', {}]]);
+  });
+
+  it('its first draw already holds the version and the stored notice state', () => {
+    // No effect runs in a markup render: what it holds is the list's first draw.
+    localStorage.setItem('20001_notice', '1');
+    const html = renderToStaticMarkup(<Module7 configs={{ name: 'module7', styleType: 1 }} />);
+    expect(html).toContain('推送:开');
+    expect(html).toContain('版本v3.1.0');
   });
 
   it('rows of style 2 show the switch, the version and arrows with their alternative text', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, Icon, Text } from '@/components/common';
 import type { IconStyle, ModuleRecord } from '@/components/common/types';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module8';
@@ -42,17 +42,16 @@ function readStars(): number {
 /** The daily sign-in card: one tap a day extends the run and adds a star. */
 export default function Module8({ configs }: { configs: ModuleRecord }) {
   const { style, config } = signInSettings((configs ?? {}) as Record<string, unknown>);
-  const [record, setRecord] = useState<SignInState | undefined>(undefined);
-  const [slots, setSlots] = useState<boolean[]>(() => runSlots(readSignIn(undefined), new Date()));
-  const [signedToday, setSignedToday] = useState(false);
-
-  // Read once, at first draw: the card does not follow midnight or other pages.
-  useEffect(() => {
+  // Read once, before the first draw (so the card draws once, as stored): it does not follow
+  // midnight or other pages.
+  const [first] = useState(() => {
     const stored = readSignIn(DataStorage.getSingToday());
-    setRecord(stored);
-    setSlots(runSlots(stored, new Date()));
-    setSignedToday(stored.time === dayKey(new Date()));
-  }, []);
+    const now = new Date();
+    return { stored, slots: runSlots(stored, now), signedToday: stored.time === dayKey(now) };
+  });
+  const [record, setRecord] = useState<SignInState | undefined>(first.stored);
+  const [slots, setSlots] = useState<boolean[]>(first.slots);
+  const [signedToday, setSignedToday] = useState(first.signedToday);
 
   if (!style) return null;
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { renderToStaticMarkup } from 'react-dom/server';
 import { Storage as AppStorage } from '@/utils/storage/storage';
 import Module8 from './index';
 
@@ -103,6 +104,14 @@ describe('sign-in runs across days', () => {
     fireEvent.click(screen.getByText('已连续签到2天'));
     expect(toast).not.toHaveBeenCalled();
     expect([localStorage.getItem('singInStarDay'), localStorage.getItem('StarInfo')]).toEqual(before);
+  });
+
+  it('its first draw already shows the stored run', () => {
+    // No effect runs in a markup render: what it holds is the card's first draw.
+    seed({ countDay: 3, continuouDay: 3, time: '20240305' });
+    const html = renderToStaticMarkup(<Module8 configs={{ name: 'module8', style: 1 } as any} />);
+    expect(html).toContain('已连续签到3天');
+    expect(html.match(/data-signed="true"/g)).toHaveLength(3);
   });
 
   it('a sign-in made on another card since drawing is not repeated', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from '../../../common';
 import { KitInput, withKitInput } from '../../../common/kitInput';
 import Toast from '../../../../utils/toast';
@@ -23,24 +23,24 @@ const FIGURES = {
 
 type Card = { info: HealthRecord | null; range: WeightRange; degree: Degree };
 
+/** The card over today's newest BMI row; without one it keeps its range and degree. */
+function readCard(prev: Card): Card {
+  const info = getTodayRecord(3) ?? null;
+  if (!info) return { ...prev, info: null };
+  return { info, range: weightRange(info.height, info.weight) ?? prev.range, degree: bmiDegree(info.bmi) };
+}
+
 /** The weight card: today's newest BMI row, and the editor that calculates and saves one. */
 export default function StyleType1(_props: StyleProps) {
   const [visible, setVisible] = useState(false);
-  const [card, setCard] = useState<Card>({ info: null, range: FIRST_WEIGHT_RANGE, degree: 0 });
+  const [card, setCard] = useState<Card>(() => readCard({ info: null, range: FIRST_WEIGHT_RANGE, degree: 0 }));
   const [height, setHeight] = useState('');
   const [weight, setWeight] = useState('');
   const [bmi, setBmi] = useState('');
   const [allowSave, setAllowSave] = useState(false);
 
-  const getInfo = () => {
-    const info = getTodayRecord(3) ?? null;
-    setCard((prev) => {
-      if (!info) return { ...prev, info: null };
-      return { info, range: weightRange(info.height, info.weight) ?? prev.range, degree: bmiDegree(info.bmi) };
-    });
-  };
-
-  useEffect(getInfo, []);
+  // Today's row is read before the first draw too, so the card draws once, as stored.
+  const getInfo = () => setCard(readCard);
 
   // A changed entry voids the calculated BMI, so a saved row never pairs new entries with an old BMI.
   const entry = (current: string, set: (text: string) => void) => (text: string) => {

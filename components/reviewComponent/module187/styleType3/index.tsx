@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { HealthRecord } from '../../../../utils/health/records';
 import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import Toast from '../../../../utils/toast';
@@ -27,8 +27,15 @@ const startVerdict = () => pressureBand(SHRINK_RANGE[START_SHRINK], DIASTOLE_RAN
 /** The blood-pressure card: today's newest pressure row, and the editor that picks and saves a pair. */
 export default function StyleType3({ config }: StyleProps) {
   const [visible, setVisible] = useState(false);
-  const [info, setInfo] = useState<HealthRecord | null>(null);
-  const [degree, setDegree] = useState<Degree>(0);
+  // Today's row is read before the first draw, so the card draws once, as stored.
+  const [first] = useState(() => {
+    const row = getTodayRecord(2) ?? null;
+    const verdict = row ? pressureBand(row.shrink, row.diastole) : null;
+    return { row, degree: verdict ? degreeOf(verdict) : (0 as Degree) };
+  });
+  const [info, setInfo] = useState<HealthRecord | null>(first.row);
+  const [degree, setDegree] = useState<Degree>(first.degree);
+  // The editor opens on 147 over 77 whatever the card shows.
   const [statusContent, setStatusContent] = useState<BandVerdict | null>(startVerdict);
   const [shrinkIndex, setShrinkIndex] = useState(START_SHRINK);
   const [diastoleIndex, setDiastoleIndex] = useState(START_DIASTOLE);
@@ -45,11 +52,6 @@ export default function StyleType3({ config }: StyleProps) {
     setStatusContent(verdict);
   };
 
-  useEffect(() => {
-    getInfo();
-    // The editor opens on 147 over 77 whatever the card shows.
-    setStatusContent(startVerdict());
-  }, []);
 
   const save = () => {
     const shrink = SHRINK_RANGE[shrinkIndex];
