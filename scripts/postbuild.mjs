@@ -62,8 +62,13 @@ for (const id of ids) {
   const parts = records.map((c) => `${c.name}Type${String(c.type ?? '').trim()}`).filter((n) => loaderIds[n]);
   const files = [...new Set([...names, ...parts].flatMap((n) => [...(loaderIds[n] ?? [])].flatMap((i) => loaderFiles[i] ?? [])))];
   if (names.length && !files.length) fail(`no module chunks found for ${id}`);
+  // Pictures the page data names from the export itself start with the page too, so a card whose
+  // height follows its picture is drawn at that height instead of growing when the picture lands.
+  const pictures = [...new Set(JSON.stringify(configs ?? []).match(/(?<=")\.\.\/[^"?#]+\.(?:png|jpe?g|webp|gif|svg)(?=")/g) ?? [])]
+    .filter((p) => !p.includes('..', 3) && fs.existsSync(path.join(out, p.slice(3))));
   const links = files
     .map((f) => `<link rel="preload" href="../_next/${f}" as="${f.endsWith('.css') ? 'style' : 'script'}" data-module-preload=""/>`)
+    .concat(pictures.map((p) => `<link rel="preload" href="${p}" as="image" data-module-preload=""/>`))
     .join('');
   text = text.replace('</head>', `${links}</head>`);
   fs.writeFileSync(html, text);

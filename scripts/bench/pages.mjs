@@ -54,9 +54,17 @@ const INIT = ([phead, adhead]) => {
     configurable: true,
     get: () => resume,
     set: (v) => {
-      if (w.__hydrated === undefined) w.__hydrated = performance.now();
+      if (w.__hydrated === undefined) {
+        w.__hydrated = performance.now();
+        hydrated();
+      }
       resume = v;
     },
+  });
+  let hydrated;
+  w.__hydration = new Promise((resolve, reject) => {
+    hydrated = resolve;
+    setTimeout(() => reject(new Error('not hydrated')), 30000);
   });
   w.__cls = 0;
   let session = 0;
@@ -91,6 +99,17 @@ const INIT = ([phead, adhead]) => {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
+  // Drawn: as many roots as modules, each above 0 px, and no change for `still` ms.
+  w.__drawn = (n, still) =>
+    new Promise((resolve, reject) => {
+      const start = performance.now();
+      const check = () => {
+        if (w.__shape.count >= n && w.__shape.allDrawn && performance.now() - w.__changed > still) resolve();
+        else if (performance.now() - start > 30000) reject(new Error('column not drawn'));
+        else setTimeout(check, 100);
+      };
+      check();
+    });
 };
 
 const median = (xs) => {
@@ -127,19 +146,16 @@ async function load(context, base, page, blank) {
     });
   }
   await tab.goto(`${base}/indexBuildLocal/${page.id}.html`);
+  // Waited for with the page's own promise through the protocol: a polling helper would first
+  // load the driver's script into the page, on its main thread, inside the measured time.
+  const { exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: blank ? 'window.__hydration' : `window.__drawn(${page.modules}, ${STILL_MS})`,
+    awaitPromise: true,
+  });
+  if (exceptionDetails) throw new Error(`${page.title}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
   let result;
-  if (blank) {
-    await tab.waitForFunction(() => window.__hydrated !== undefined, null, { timeout: 30000 });
-    result = { at: await tab.evaluate(() => window.__hydrated) };
-  } else {
-    // Drawn: as many roots as modules, each above 0 px, and no change for STILL_MS.
-    await tab.waitForFunction(
-      ([n, still]) => window.__shape.count >= n && window.__shape.allDrawn && performance.now() - window.__changed > still,
-      [page.modules, STILL_MS],
-      { timeout: 30000, polling: 100 },
-    );
-    result = await tab.evaluate(() => ({ at: Math.max(window.__changed, window.__hydrated ?? 0), cls: window.__cls }));
-  }
+  if (blank) result = { at: await tab.evaluate(() => window.__hydrated) };
+  else result = await tab.evaluate(() => ({ at: Math.max(window.__changed, window.__hydrated ?? 0), cls: window.__cls }));
   await tab.close();
   return result;
 }

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Dialog, Toast } from 'antd-mobile';
 import { Text } from '@/components/common';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
@@ -31,12 +30,26 @@ const CARD_ARROW = imageUrl('/zorbeimg/module/back_black.png');
 export const CLOSE_DELAY = 1000;
 export const LOGOUT_FAILED = '退出登陆失败，请稍后重试';
 
-const toastAtBottom = (content: string) => Toast.show({ content, position: 'bottom' });
+type LogOutKit = {
+  Dialog: typeof import('antd-mobile/es/components/dialog').default;
+  Toast: typeof import('antd-mobile/es/components/toast').default;
+};
+let logOutKit: LogOutKit | undefined;
+
+/** The kit's dialog and toast (with their animation code) are fetched at the first log-out, not with the page. */
+export function loadLogOutKit(): Promise<LogOutKit> {
+  if (logOutKit) return Promise.resolve(logOutKit);
+  return Promise.all([import('antd-mobile/es/components/dialog'), import('antd-mobile/es/components/toast')]).then(
+    ([dialog, toast]) => (logOutKit = { Dialog: dialog.default, Toast: toast.default }),
+  );
+}
 
 async function logOut(prdId: string): Promise<void> {
   // The name is read before asking, as the user saw it.
   const nameKey = productKey(prdId, WECHAT_NAME);
   const name = readProductText(nameKey);
+  const { Dialog, Toast } = logOutKit ?? (await loadLogOutKit());
+  const toastAtBottom = (content: string) => Toast.show({ content, position: 'bottom' });
   const yes = await Dialog.confirm({ content: '确认退出登陆？' });
   if (!yes) return;
   if (!name) {

@@ -4,9 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdIdentity, installNative, resetNative } from '@/utils/testing/fakeNative';
 
 const kit = vi.hoisted(() => ({ confirm: vi.fn(), toast: vi.fn() }));
-vi.mock('antd-mobile', () => ({ Dialog: { confirm: kit.confirm }, Toast: { show: kit.toast } }));
+vi.mock('antd-mobile/es/components/dialog', () => ({ default: { confirm: kit.confirm } }));
+vi.mock('antd-mobile/es/components/toast', () => ({ default: { show: kit.toast } }));
 
-import Module7 from './index';
+import Module7, { loadLogOutKit } from './index';
 
 const PHEAD = { prdid: '20001', cversionname: '3.1.0', phoneid: 'P1' };
 const ADHEAD = { appVersion: '3.1.0-ad', deviceId: 'D1' };
@@ -165,7 +166,10 @@ describe('module7 notice switch', () => {
 });
 
 describe('module7 log-out', () => {
-  beforeEach(() => vi.useFakeTimers());
+  beforeEach(async () => {
+    await loadLogOutKit();
+    vi.useFakeTimers();
+  });
 
   const confirmWith = async (answer: boolean) => {
     kit.confirm.mockResolvedValueOnce(answer);
