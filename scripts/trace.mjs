@@ -8,11 +8,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { listen } from './serve.mjs';
+import { PHEAD, toolPages } from './pageData.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const CHROMIUM = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/bin/chromium';
-const PHEAD = { prdid: '20001', prdId: '20001', phoneid: 'PHONE0001', cversionname: '3.1.0', cversion: '310', platform: 'android', sys: '13', brand: 'bx', channel: '1001' };
 const CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'blink.user_timing', 'blink', 'loading', 'toplevel'];
 
 const OUT = opt('--out') ?? 'out';
@@ -20,11 +20,7 @@ if (!fs.existsSync(path.join(OUT, '404.html'))) {
   console.log('trace: no out/ (run `npm run build` first)');
   process.exit(0);
 }
-const pages = fs
-  .readdirSync('data/pages')
-  .filter((f) => /^[0-9a-f]{32}\.json$/.test(f))
-  .map((f) => ({ id: f.slice(0, 32), data: JSON.parse(fs.readFileSync(path.join('data/pages', f), 'utf8')) }))
-  .filter((p) => !opt('--page') || p.id.startsWith(opt('--page')) || p.data.pageInfo?.title === opt('--page'));
+const pages = toolPages(opt('--page'));
 const keep = opt('--keep')?.split(',').map(Number);
 const RUNS = Number(opt('--runs')) || 3;
 

@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { listen } from '../serve.mjs';
+import { ADHEAD, PHEAD, toolPages } from '../pageData.mjs';
 
 const args = process.argv.slice(2);
 const OUT = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'out';
@@ -26,22 +27,13 @@ const CHROMIUM = process.env.CHROMIUM_PATH || process.env.CHROME_PATH || '/usr/b
 // After the last change of the column, how long it must stay still to count as settled.
 const STILL_MS = 1500;
 
-const PHEAD = { prdid: '20001', prdId: '20001', phoneid: 'PHONE0001', cversionname: '3.1.0', cversion: '310', platform: 'android', sys: '13', brand: 'bx', channel: '1001' };
-const ADHEAD = { appVersion: '3.1.0-ad', activityChannel: '5', currentChannel: '5', versionCode: 310, deviceId: '0123456789abcdef0123456789abcdef0123' };
 
 if (!fs.existsSync(path.join(OUT, '404.html'))) {
   console.log('pages: no out/ (run `npm run build` first)');
   process.exit(0);
 }
 
-const pages = fs
-  .readdirSync('data/pages')
-  .filter((f) => /^[0-9a-f]{32}\.json$/.test(f))
-  .map((f) => {
-    const data = JSON.parse(fs.readFileSync(path.join('data/pages', f), 'utf8'));
-    return { id: f.slice(0, 32), title: String(data.pageInfo?.title ?? ''), modules: (data.configs ?? []).length };
-  })
-  .filter((p) => !ONLY || p.id.startsWith(ONLY) || p.title === ONLY);
+const pages = toolPages(ONLY);
 
 // Runs before any page script: the fake native part, the hydration mark (the renderer sets
 // onResume in its first effect), layout shifts in session windows, and the time the module

@@ -1,22 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataStorage, STORAGE_KEYS } from './dataStorage';
-import { COUNT_JUNK, EITHER_RECORD_JUNK, env, RECORD_JUNK, TEXT_RECORD_JUNK } from './storedJunk.testkit';
+import { callOn, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, snapshot, stored, TEXT_RECORD_JUNK } from './storedJunk.testkit';
 
-// 2025-03-07 10:00:00 local time
-const NOW = new Date(2025, 2, 7, 10, 0, 0).getTime();
-
-type Fn = (...args: unknown[]) => unknown;
-const call = (name: string, ...args: unknown[]): unknown => {
-  const fn = (DataStorage as unknown as Record<string, Fn>)[name];
-  if (typeof fn !== 'function') throw new Error(`DataStorage.${name} is missing`);
-  return fn(...args);
-};
-
-/** The text `Storage` writes for a value: `{"operateTime":…,"data":…}`, with expiry when given. */
-const envelope = (data: unknown, expires?: number) =>
-  JSON.stringify(expires === undefined ? { operateTime: NOW, data } : { operateTime: NOW, expires, data });
-const stored = (key: string) => localStorage.getItem(key);
-const snapshot = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+const call = callOn(DataStorage, 'DataStorage');
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,24 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
-import { COUNT_JUNK, env, NOT_JSON, RECORD_JUNK, TEXT_LIST_JUNK, TRUE_JUNK } from './storedJunk.testkit';
+import { callOn, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK } from './storedJunk.testkit';
 
-// 2025-03-07 10:00:00 local time
-const NOW = new Date(2025, 2, 7, 10, 0, 0).getTime();
 const HOUR = 3_600_000;
 const endOfToday = new Date(2025, 2, 7, 23, 59, 59, 0).getTime();
 
-type Fn = (...args: unknown[]) => unknown;
-const call = (name: string, ...args: unknown[]): unknown => {
-  const fn = (OtherToolPagesStorage as unknown as Record<string, Fn>)[name];
-  if (typeof fn !== 'function') throw new Error(`OtherToolPagesStorage.${name} is missing`);
-  return fn(...args);
-};
-
-/** The text `Storage` writes for a value: `{"operateTime":…,"data":…}`, with expiry when given. */
-const envelope = (data: unknown, expires?: number) =>
-  JSON.stringify(expires === undefined ? { operateTime: NOW, data } : { operateTime: NOW, expires, data });
-const stored = (key: string) => localStorage.getItem(key);
-const snapshot = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+const call = callOn(OtherToolPagesStorage, 'OtherToolPagesStorage');
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,5 @@
-// Texts that are junk under a key of each stored form; a reader must take each as absent.
+// What the storage tests share: texts that are junk under a key of each stored form (a reader
+// must take each as absent), the tests' clock and the stored envelope.
 export const env = (data: unknown) => JSON.stringify({ operateTime: 1, data });
 export const NOT_JSON = ['not json', '__proto__', '{"operateTime":1,"data":'];
 export const RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', 'true', env(5), env(null), env([1]), env('{"a":1}')];
@@ -8,3 +9,22 @@ export const TEXT_RECORD_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('not jso
 export const COUNT_JUNK = [...NOT_JSON, 'null', '[1,2]', env('abc'), env(null), env({}), env([1]), env(true)];
 export const TEXT_LIST_JUNK = [...NOT_JSON, 'null', '5', '{"a":1}', env('{"a":1}'), env('null'), env([1]), env('')];
 export const TRUE_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('true'), env(1), env({})];
+
+// 2025-03-07 10:00:00 local time: the clock the storage tests stand on.
+export const NOW = new Date(2025, 2, 7, 10, 0, 0).getTime();
+
+type Fn = (...args: unknown[]) => unknown;
+/** Calls a static accessor by name on `owner`, failing clearly when the name is missing. */
+export const callOn =
+  (owner: object, ownerName: string) =>
+  (name: string, ...args: unknown[]): unknown => {
+    const fn = (owner as Record<string, Fn>)[name];
+    if (typeof fn !== 'function') throw new Error(`${ownerName}.${name} is missing`);
+    return fn(...args);
+  };
+
+/** The text `Storage` writes for a value: `{"operateTime":…,"data":…}`, with expiry when given. */
+export const envelope = (data: unknown, expires?: number) =>
+  JSON.stringify(expires === undefined ? { operateTime: NOW, data } : { operateTime: NOW, expires, data });
+export const stored = (key: string) => localStorage.getItem(key);
+export const snapshot = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
