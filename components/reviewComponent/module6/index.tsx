@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useState } from 'react';
 import { Box, Button, Text } from '@/components/common';
+import { Carousel } from '@/components/common/carousel';
 import type { BoxStyle, ButtonStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module6';
@@ -10,19 +10,21 @@ import { tapProps } from '../../common/tap';
 
 type Settings = { cardConfig?: BoxStyle; btnConfig?: ButtonStyle; speed?: unknown; information?: unknown };
 
+// A short move; the slides touch, their own padding keeps the texts apart.
+const MOVE_MS = 300;
+
 /** A card with a carousel of knowledge tips that moves on by itself. */
 export default function Module6({ configs }: { configs: ModuleRecord }) {
   const s = mergeConfig<Settings>(defaultConfig, undefined, configs);
   const tips = tipList(s.information);
   const pause = slidePause(s.speed);
-  const swiper = useRef<SwiperRef>(null);
   const [current, setCurrent] = useState(0);
 
-  // Our own timer instead of the kit's autoplay: the kit stops at the last slide when it does
-  // not loop, and the pause has to start again after every swipe or dot tap.
+  // Our own timer rather than the carousel's: the pause starts again as each move starts, be it a
+  // swipe, a dot tap or the timer's own, and after the last tip it goes back to the first.
   useEffect(() => {
     if (tips.length < 2) return;
-    const timer = window.setTimeout(() => swiper.current?.swipeTo(nextSlide(current, tips.length)), pause);
+    const timer = window.setTimeout(() => setCurrent(nextSlide(current, tips.length)), pause);
     return () => window.clearTimeout(timer);
   }, [current, pause, tips.length]);
 
@@ -30,32 +32,33 @@ export default function Module6({ configs }: { configs: ModuleRecord }) {
 
   return (
     <Box config={s.cardConfig} className={css.card}>
-      <Swiper
-        ref={swiper}
+      <Carousel
         loop={false}
+        gap={0}
+        moveMs={MOVE_MS}
+        index={current}
         onIndexChange={setCurrent}
-        indicator={(total, index) => (
+        indicator={(shown, total) => (
           <div className={css.dots}>
             {Array.from({ length: total }, (_, i) => (
               <span
                 key={i}
-                {...tapProps(() => swiper.current?.swipeTo(i), i === index ? `${css.dot} ${css.active}` : css.dot, `第${i + 1}页`)}
-                aria-current={i === index ? 'true' : undefined}
+                {...tapProps(() => setCurrent(i), i === shown ? `${css.dot} ${css.active}` : css.dot, `第${i + 1}页`)}
+                aria-current={i === shown ? 'true' : undefined}
               />
             ))}
           </div>
         )}
-      >
-        {tips.map((tip, i) => (
-          <Swiper.Item key={i} className={css.slide}>
+        slides={tips.map((tip, i) => (
+          <div key={i} className={css.slide}>
             <Button config={s.btnConfig} className={css.badge} />
             <div className={css.heading}>
               <Text config={tip.title} className={css.title} />
             </div>
             <Text config={tip.info} className={css.info} />
-          </Swiper.Item>
+          </div>
         ))}
-      </Swiper>
+      />
     </Box>
   );
 }

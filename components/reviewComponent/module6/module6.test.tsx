@@ -23,7 +23,10 @@ describe('tips', () => {
 
 describe('module6', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   const activeDot = (c: HTMLElement) => Array.from(c.querySelectorAll('[role="button"]')).findIndex((d) => d.className.includes('active'));
 
@@ -47,6 +50,24 @@ describe('module6', () => {
     expect(activeDot(container)).toBe(3);
     act(() => void vi.advanceTimersByTime(1));
     expect(activeDot(container)).toBe(0);
+  });
+
+  it('follows a swipe to the next tip, its dot with it, and waits a whole pause from there', () => {
+    // jsdom lays nothing out: a 328 px wide card
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(328);
+    const { container, getAllByText } = render(<Module6 configs={{ name: 'module6', speed: 3000 }} />);
+    act(() => void vi.advanceTimersByTime(2000));
+    const at = getAllByText('知识小卡片')[0];
+    const point = { pointerId: 1, isPrimary: true, pointerType: 'touch' };
+    fireEvent.pointerDown(at, { ...point, clientX: 300, clientY: 50 });
+    for (const x of [280, 240, 200]) fireEvent.pointerMove(at, { ...point, clientX: x, clientY: 52 });
+    fireEvent.pointerUp(at, { ...point, clientX: 200, clientY: 52 });
+    expect(activeDot(container)).toBe(1);
+    expect(container.querySelector('[aria-current="true"]')?.getAttribute('aria-label')).toBe('第2页');
+    act(() => void vi.advanceTimersByTime(2999));
+    expect(activeDot(container)).toBe(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(activeDot(container)).toBe(2);
   });
 
   it('shows a one-tip list alone, without the default tips, and keeps it still', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Carousel } from './carousel';
+import { Carousel, type CarouselProps } from '.';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -12,23 +12,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function draw(count: number, pause = 2000) {
+function draw(count: number, pause = 2000, options: Omit<CarouselProps, 'slides'> = {}) {
   const taps = vi.fn();
-  const view = render(
-    <Carousel
-      pause={pause}
-      slides={Array.from({ length: count }, (_, i) => (
-        <button key={i} onClick={() => taps(i)}>
-          {`第${i + 1}张`}
-        </button>
-      ))}
-    />,
-  );
+  const slideList = Array.from({ length: count }, (_, i) => (
+    <button key={i} onClick={() => taps(i)}>
+      {`第${i + 1}张`}
+    </button>
+  ));
+  const view = render(<Carousel pause={pause} {...options} slides={slideList} />);
+  /** Draws it again with some options changed. */
+  const redraw = (changed: Omit<CarouselProps, 'slides'>) => view.rerender(<Carousel pause={pause} {...options} {...changed} slides={slideList} />);
   const root = view.container.firstElementChild as HTMLElement;
   const track = root?.firstElementChild as HTMLElement;
   const slides = () => Array.from(root.querySelectorAll<HTMLElement>('[data-slide]'));
   return {
     ...view,
+    redraw,
     root,
     taps,
     track: () => ['--at', '--drag', '--move'].map((p) => track.style.getPropertyValue(p)),
@@ -160,5 +159,54 @@ describe('Carousel', () => {
     wait(2000);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  describe('with ends, moved by its caller', () => {
+    const tip = (count: number, index = 0, onIndexChange = vi.fn()) => {
+      const view = draw(count, 0, { pause: undefined, loop: false, gap: 0, moveMs: 300, index, onIndexChange });
+      return { ...view, to: (i: number) => view.redraw({ index: i }), onIndexChange };
+    };
+
+    it('moves to the index it is given, back over the others too, in the move time given', () => {
+      const { track, places, active, to, wait, onIndexChange } = tip(4);
+      expect(places()).toEqual([0, 1, 2, 3]);
+      wait(10_000);
+      expect(track()).toEqual(['0', '0px', '0ms']);
+      to(3);
+      expect([track(), active()]).toEqual([['3', '0px', '300ms'], 3]);
+      wait(300);
+      expect(track()).toEqual(['3', '0px', '0ms']);
+      to(0);
+      expect([track()[0], places()]).toEqual(['0', [0, 1, 2, 3]]);
+      // the index it was given is not told back as news, only each change
+      expect(onIndexChange.mock.calls).toEqual([[3], [0]]);
+    });
+
+    it('stops at its first and last slide under a finger, and tells where a drag left it', () => {
+      const { root, track, active, to, wait, onIndexChange } = tip(3);
+      drag(root, 150)();
+      expect([track()[0], active()]).toEqual(['0', 0]);
+      let lift = drag(root, -200);
+      expect(track()[1]).toBe('-150px');
+      lift();
+      expect([track()[0], active()]).toEqual(['1', 1]);
+      expect(onIndexChange).toHaveBeenLastCalledWith(1);
+      to(2);
+      wait(300);
+      lift = drag(root, -400);
+      expect(track()[1]).toBe('0px');
+      lift();
+      expect(track()[0]).toBe('2');
+    });
+
+    it('draws the caller\'s dots, even for a single slide', () => {
+      const indicator = (current: number, total: number) => <i data-dots={`${current}/${total}`} />;
+      for (const count of [1, 3]) {
+        const { container, unmount } = render(<Carousel slides={Array.from({ length: count }, (_, k) => <b key={k}>{k}</b>)} index={0} indicator={indicator} />);
+        expect(container.querySelector('[data-dots]')?.getAttribute('data-dots')).toBe(`0/${count}`);
+        expect(container.querySelectorAll('span')).toHaveLength(0);
+        unmount();
+      }
+    });
   });
 });
