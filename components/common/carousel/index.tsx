@@ -51,7 +51,6 @@ export function Carousel({ slides, pause, loop: looping = true, moveMs = 2000, g
   const dragging = track.drag !== undefined;
   const current = wrapIndex(several ? track.at : 0, count);
 
-
   // One timer at a time: the end of the running move, or the pause before the next one.
   useEffect(() => {
     if (!several || dragging || (!track.moving && pause === undefined)) return;
@@ -74,7 +73,7 @@ export function Carousel({ slides, pause, loop: looping = true, moveMs = 2000, g
     asked.current = index;
     if (!several || dragging || index === current) return;
     setTrack((t) => {
-      const from = measure(trackEl.current, gap, t).shownAt;
+      const from = measure(trackEl.current, gap, t).shownAt ?? (t.moving ? t.from : t.at);
       return { at: t.at - wrapIndex(t.at, count) + Math.min(Math.max(Math.round(index), 0), count - 1), from, moving: true };
     });
   }, [index, several, dragging, current, count, gap]);
@@ -108,7 +107,8 @@ export function Carousel({ slides, pause, loop: looping = true, moveMs = 2000, g
       dragged.current = true;
       setTrack((t) => {
         const { step, shownAt } = measure(trackEl.current, gap, t);
-        return { at: shownAt, from: shownAt, moving: false, drag: { px: 0, step } };
+        const at = shownAt ?? t.at;
+        return { at, from: at, moving: false, drag: { px: 0, step } };
       });
       try {
         e.currentTarget.setPointerCapture(e.pointerId);
@@ -190,11 +190,11 @@ export function Carousel({ slides, pause, loop: looping = true, moveMs = 2000, g
   );
 }
 
-/** Slide step in px, and where the track stands now in steps, mid-move if it is moving. */
+/** Slide step in px, and where a moving track stands now in steps, when the page can tell. */
 function measure(el: HTMLElement | null, gap: number, t: Track) {
   const step = (el?.offsetWidth ?? 0) + gap;
   const shown = t.moving && el && step > 0 ? translateOf(getComputedStyle(el).transform) : undefined;
-  return { step, shownAt: shown !== undefined ? -shown / step : t.moving ? t.from : t.at };
+  return { step, shownAt: shown !== undefined ? -shown / step : undefined };
 }
 
 /** Steps the finger has taken the track towards the next slide. */

@@ -5,7 +5,7 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { toNewPage } from '@/utils/helpers/links';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module3';
 import { bannerHeight, bannerSlides, slidePause, type BannerSlide } from './slides';
-// Its own carousel, not the kit's Swiper: that has no settable move duration (2000 ms here) nor gap between slides.
+// The page's own carousel, not the kit's Swiper: that has no settable move duration (2000 ms here) nor gap between slides.
 import { Carousel } from '@/components/common/carousel';
 import css from './module3.module.css';
 
