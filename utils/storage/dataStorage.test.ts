@@ -1,19 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DataStorage, STORAGE_KEYS } from './dataStorage';
-import { callOn, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, snapshot, stored, TEXT_RECORD_JUNK } from './storedJunk.testkit';
+import { callOn, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, snapshot, stored, TEXT_RECORD_JUNK, standOnTestClock } from './storedJunk.testkit';
 
 const call = callOn(DataStorage, 'DataStorage');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+standOnTestClock();
 
 describe('key catalogue', () => {
   it('holds 81 distinct key texts under their constant names', () => {

@@ -1,22 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
-import { callOn, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK } from './storedJunk.testkit';
+import { callOn, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
 
 const HOUR = 3_600_000;
 const endOfToday = new Date(2025, 2, 7, 23, 59, 59, 0).getTime();
 
 const call = callOn(OtherToolPagesStorage, 'OtherToolPagesStorage');
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+standOnTestClock();
 
 // ---- Withdrawal dialog ----
 

@@ -1,20 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { NOW, standOnTestClock } from './storedJunk.testkit';
 import { Storage } from './storage';
 
 // 2025-03-07 10:00:00 local time
-const NOW = new Date(2025, 2, 7, 10, 0, 0).getTime();
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) => new Date(...(parts as [number, number, number])).getTime();
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(NOW);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+standOnTestClock();
 
 describe('formatExpires', () => {
   it.each<[unknown, number]>([

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 // What the storage tests share: texts that are junk under a key of each stored form (a reader
 // must take each as absent), the tests' clock and the stored envelope.
 export const env = (data: unknown) => JSON.stringify({ operateTime: 1, data });
@@ -12,6 +13,19 @@ export const TRUE_JUNK = [...NOT_JSON, 'null', '5', '[1,2]', env('true'), env(1)
 
 // 2025-03-07 10:00:00 local time: the clock the storage tests stand on.
 export const NOW = new Date(2025, 2, 7, 10, 0, 0).getTime();
+
+/** Each test of the calling file stands on `NOW` with a fake clock and quiet logs, restored after it. */
+export function standOnTestClock(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(NOW);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+}
 
 type Fn = (...args: unknown[]) => unknown;
 /** Calls a static accessor by name on `owner`, failing clearly when the name is missing. */
