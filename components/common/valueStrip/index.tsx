@@ -1,51 +1,19 @@
-import type { ReactNode } from 'react';
-import { Swiper, type SwiperProps } from 'antd-mobile';
+import type { ValueStripProps } from './strip';
+import { lazyPart } from '../lazyPart';
 
-export type ValueStripProps<T extends string | number> = {
-  values: readonly T[];
-  defaultIndex: number;
-  onIndexChange: (index: number) => void;
-  renderValue: (value: T, index: number) => ReactNode;
-  /** horizontal by default */
-  direction?: 'horizontal' | 'vertical';
-  /** Slot size and offset of the current slot, in percent of the strip. */
-  slideSize: number;
-  trackOffset: number;
-  /** No page dots by default. */
-  indicator?: SwiperProps['indicator'];
-  /** The strip's size as the kit's --width / --height. */
-  style?: SwiperProps['style'];
-};
+export type { ValueStripProps } from './strip';
 
-/** A swipe strip or wheel over values: the slot at the track offset is the chosen one; the ends can reach it. */
-export function ValueStrip<T extends string | number>({
-  values,
-  defaultIndex,
-  onIndexChange,
-  renderValue,
-  direction = 'horizontal',
-  slideSize,
-  trackOffset,
-  indicator = false,
-  style,
-}: ValueStripProps<T>) {
-  return (
-    <Swiper
-      direction={direction}
-      slideSize={slideSize}
-      trackOffset={trackOffset}
-      stuckAtBoundary={false}
-      indicator={indicator}
-      loop={false}
-      defaultIndex={defaultIndex}
-      onIndexChange={onIndexChange}
-      style={style}
-    >
-      {values.map((value, i) => (
-        <Swiper.Item key={value}>{renderValue(value, i)}</Swiper.Item>
-      ))}
-    </Swiper>
-  );
+// The strip is the kit's swiper, with its gesture and animation code: it is drawn in editors
+// opened by a tap, so it is its own chunk and a page pays for it only when one first opens.
+const strip = lazyPart<ValueStripProps<string | number>>(() => import('./strip'), '滑动选择器加载失败', 'ValueStrip');
+
+/** Loads the strip; resolves once it is here, or has failed (asked again next time). */
+export const loadValueStrip = strip.load;
+
+/** Runs `open` once the strip is here: at once when it is, so an editor never draws without it. */
+export const withValueStrip = strip.withPart;
+
+/** A swipe strip or wheel over values; drawn once its chunk is here (see `withValueStrip`). */
+export function ValueStrip<T extends string | number>(props: ValueStripProps<T>) {
+  return <strip.Part {...(props as unknown as ValueStripProps<string | number>)} />;
 }
-
-export default ValueStrip;

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { ValueStrip } from '.';
+import { ValueStrip as KitStrip } from './strip';
+import { ValueStrip, withValueStrip } from '.';
 
 describe('ValueStrip', () => {
   it.each([
@@ -7,7 +8,7 @@ describe('ValueStrip', () => {
     ['vertical', 'vertical' as const, 'adm-swiper-vertical'],
   ])('draws every value once, %s, without page dots, starting at the given one', (_name, direction, kind) => {
     const { container } = render(
-      <ValueStrip
+      <KitStrip
         values={[4000, 5000, 6000]}
         direction={direction}
         slideSize={40}
@@ -23,5 +24,21 @@ describe('ValueStrip', () => {
     ]);
     expect(container.querySelector('.adm-swiper-indicator, .adm-page-indicator')).toBeNull();
     expect(container.querySelector('.adm-swiper-slide-active')).toHaveTextContent('6000步');
+  });
+
+  it('loads with its first draw; an editor opened through withValueStrip draws it at once', async () => {
+    const strip = (
+      <ValueStrip values={['4.4', '4.5']} slideSize={20} trackOffset={40} defaultIndex={1} onIndexChange={() => {}} renderValue={(v) => <span>{v}</span>} />
+    );
+    const first = render(strip);
+    expect(first.container).toBeEmptyDOMElement();
+    expect(await screen.findByText('4.5')).toBeInTheDocument();
+    first.unmount();
+    let drawn: HTMLElement | null = null;
+    withValueStrip(() => {
+      drawn = render(strip).container;
+    });
+    expect(drawn).not.toBeNull();
+    expect(drawn!.querySelector('.adm-swiper-slide-active')).toHaveTextContent('4.5');
   });
 });

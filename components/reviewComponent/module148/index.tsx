@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Icon, Text } from '../../common';
 import { CardTitle } from '../../common/cardTitle';
 import { tapClasses, tapProps } from '../../common/tap';
+import { withValueStrip } from '../../common/valueStrip';
 import type { ModuleRecord, TextStyle, IconStyle } from '../../common/types';
 import { mergeConfig } from '../../../utils/mergeConfig';
 import Subscription from '../../../utils/Subscription';
@@ -79,7 +80,8 @@ export default function Module148({ configs }: { configs: ModuleRecord }) {
   };
 
   const handleBtnClick = () => {
-    if (getDate(Date.now()) === pageDay.todayDate) setAddOpen(true);
+    // The add page's wheels load with its first opening.
+    if (getDate(Date.now()) === pageDay.todayDate) withValueStrip(() => setAddOpen(true));
     else setNoticeOpen(true);
   };
 

@@ -2,6 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import Subscription from '../../../utils/Subscription';
 import type { WheelOption, ValueKey } from './AddPage/addPage';
 import Module148, { pageDay } from '.';
+import { loadValueStrip } from '../../common/valueStrip';
+
+// The editors' strips are a chunk loaded on first opening; here they are ready from the start.
+beforeAll(() => loadValueStrip());
 
 // Turning a real wheel needs a drag on a laid-out page; here each wheel is a text field.
 vi.mock('./AddPage/Wheel', () => ({

@@ -2,6 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import Subscription from '../../../utils/Subscription';
 import { renderToString } from 'react-dom/server';
 import Module148, { pageDay } from '.';
+import { loadValueStrip } from '../../common/valueStrip';
+
+// The editors' strips are a chunk loaded on first opening; here they are ready from the start.
+beforeAll(() => loadValueStrip());
 
 const KEY = 'SUGAR_AND_PRESSURE_page_data';
 const at = (m: number, d: number, h = 9, min = 0) => new Date(2026, m - 1, d, h, min).getTime();

@@ -3,6 +3,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import Subscription from '../../../utils/Subscription';
 import Module187 from '.';
 import { loadKitInput } from '../../common/kitInput';
+import { loadValueStrip } from '../../common/valueStrip';
 
 // A real strip needs a drag on a laid-out page; here each strip is a text field over its list.
 vi.mock('./parts', async (importOriginal) => {
@@ -25,7 +26,7 @@ let events: number;
 
 // The kit's text field loads before the editor first opens; loaded up front, each case opens at once.
 beforeAll(async () => {
-  await loadKitInput();
+  await Promise.all([loadKitInput(), loadValueStrip()]);
 });
 
 beforeEach(() => {

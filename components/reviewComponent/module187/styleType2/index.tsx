@@ -4,6 +4,7 @@ import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import type { StyleProps } from '..';
 import { degreeOf, gaugePosition, getOptionList, shownValue, sugarBand, SUGAR_SPAN, type BandVerdict, type Degree } from '../bands';
 import { getTodayRecord, saveRecord } from '../record';
+import { withValueStrip } from '../../../common/valueStrip';
 import { CardFrame, EditorPage, Gauge, NOTE, SaveButton, ValueStrip, Verdict } from '../parts';
 import css from '../index.module.css';
 
@@ -60,7 +61,7 @@ export default function StyleType2({ config }: StyleProps) {
     <>
       <CardFrame
         title="血糖"
-        onEdit={() => setVisible(true)}
+        onEdit={() => withValueStrip(() => setVisible(true))}
         degree={info ? degree : null}
         value={
           <>

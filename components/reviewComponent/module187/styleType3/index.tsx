@@ -8,6 +8,7 @@ import {
   shownValue, type BandVerdict, type Degree,
 } from '../bands';
 import { getTodayRecord, saveRecord } from '../record';
+import { withValueStrip } from '../../../common/valueStrip';
 import { CardFrame, EditorPage, Gauge, NOTE, SaveButton, Verdict } from '../parts';
 import HorizontalSlide from './horizontalSlide';
 import VerticalSlide from './verticalSlide';
@@ -82,7 +83,7 @@ export default function StyleType3({ config }: StyleProps) {
     <>
       <CardFrame
         title="血压"
-        onEdit={() => setVisible(true)}
+        onEdit={() => withValueStrip(() => setVisible(true))}
         degree={info ? degree : null}
         value={
           <>

@@ -4,6 +4,10 @@ import { SUGAR_RANGE } from '../styleType2';
 import HorizontalSlide from './horizontalSlide';
 import VerticalSlide from './verticalSlide';
 import { slideHandlers, type SlideProps } from './slides';
+import { loadValueStrip } from '../../../common/valueStrip';
+
+// The editors' strips are a chunk loaded on first opening; here they are ready from the start.
+beforeAll(() => loadValueStrip());
 
 const setup = (shrinkIndex = 127, diastoleIndex = 57) => {
   const set = {

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ValueStrip } from '@/components/common/valueStrip';
+// Drawn with the card (on its back face), so it comes with this layout's chunk.
+import { ValueStrip } from '@/components/common/valueStrip/strip';
 import { kitToast } from '@/utils/toast';
 import { Text } from '@/components/common';
 import { staticUrl } from '@/utils/settings';
