@@ -177,8 +177,11 @@ const MARKERS = {
   dayjs: /\$isDayjsObject|isDayjs/,
   dompurify: /DOMPurify|ALLOWED_TAGS/,
   swiper: /swiper-wrapper/,
+  'kit swiper': /adm-swiper/,
+  'kit gestures and springs': /onFrame=|pointerCapture/,
   'html-to-image': /toPng|toCanvas/,
-  vconsole: /vConsole|VConsole/,
+  // the debug console itself, not the code that loads it on a debug page
+  vconsole: /vc-switch|__vconsole/,
 };
 function factories(file) {
   const text = fs.readFileSync(file, 'utf8');
