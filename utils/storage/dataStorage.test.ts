@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataStorage, STORAGE_KEYS } from './dataStorage';
-import { callOn, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, snapshot, stored, TEXT_RECORD_JUNK, standOnTestClock } from './storedJunk.testkit';
+import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, stored, TEXT_RECORD_JUNK, standOnTestClock } from './storedJunk.testkit';
 
 const call = callOn(DataStorage, 'DataStorage');
 
@@ -180,14 +180,7 @@ describe.each<[string, string, unknown, string[]]>([
   ['getToTalTime', 'totalDays', undefined, COUNT_JUNK],
   ['getCurrentSport', 'currentSport', undefined, [env(5), env(null), env({}), env([1])]],
 ])('%s with junk under %s', (getter, key, fallback, junk) => {
-  it('reads as the default and writes nothing', () => {
-    for (const text of junk) {
-      localStorage.setItem(key, text);
-      const before = snapshot();
-      expect(call(getter), text).toEqual(fallback);
-      expect(snapshot(), text).toEqual(before);
-    }
-  });
+  it('reads as the default and writes nothing', () => expectJunkReadsAsDefault(call, getter, key, fallback, junk));
 });
 
 describe.each([

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
-import { callOn, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
+import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
 
 const HOUR = 3_600_000;
 const endOfToday = new Date(2025, 2, 7, 23, 59, 59, 0).getTime();
@@ -48,14 +48,7 @@ describe.each<[string, string, unknown, string[]]>([
   ['getView1', 'SUN_TO_SINGLE', undefined, TRUE_JUNK],
   ['getFirstIntoIndex', 'FIRST_INTO_INDEX', undefined, TRUE_JUNK],
 ])('%s with junk under %s', (getter, key, fallback, junk) => {
-  it('reads as the default and writes nothing', () => {
-    for (const text of junk) {
-      localStorage.setItem(key, text);
-      const before = snapshot();
-      expect(call(getter), text).toEqual(fallback);
-      expect(snapshot(), text).toEqual(before);
-    }
-  });
+  it('reads as the default and writes nothing', () => expectJunkReadsAsDefault(call, getter, key, fallback, junk));
 });
 
 // ---- Flags and values of the other tool pages ----

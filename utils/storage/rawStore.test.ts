@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson, readJson, readJsonList, readJsonRecord, readText, removeText, saveAll, writeJson, writeText } from './rawStore';
 import { Storage as Envelope } from './storage';
+import { snapshot } from './storedJunk.testkit';
 
 const isNumberList = (v: unknown): v is number[] => Array.isArray(v) && v.every((n) => typeof n === 'number');
 
@@ -94,8 +95,6 @@ describe('JSON read with an acceptance test', () => {
 });
 
 describe('a save of several records', () => {
-  const snapshot = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
-
   it('keeps every write when all land', () => {
     localStorage.setItem('a', 'old');
     expect(saveAll(['a', 'b'], () => {

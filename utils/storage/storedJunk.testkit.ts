@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 // What the storage tests share: texts that are junk under a key of each stored form (a reader
 // must take each as absent), the tests' clock and the stored envelope.
 export const env = (data: unknown) => JSON.stringify({ operateTime: 1, data });
@@ -42,3 +42,19 @@ export const envelope = (data: unknown, expires?: number) =>
   JSON.stringify(expires === undefined ? { operateTime: NOW, data } : { operateTime: NOW, expires, data });
 export const stored = (key: string) => localStorage.getItem(key);
 export const snapshot = () => Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+
+/** Each junk text stored under `key` reads as `fallback` through `getter`, and the read writes nothing. */
+export function expectJunkReadsAsDefault(
+  call: (name: string) => unknown,
+  getter: string,
+  key: string,
+  fallback: unknown,
+  junk: readonly string[],
+): void {
+  for (const text of junk) {
+    localStorage.setItem(key, text);
+    const before = snapshot();
+    expect(call(getter), text).toEqual(fallback);
+    expect(snapshot(), text).toEqual(before);
+  }
+}
