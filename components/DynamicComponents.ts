@@ -1,4 +1,5 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart, type LazyPart } from './common/lazyPart';
 import type { ModuleRecord } from './common/types';
 
 export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
@@ -35,24 +36,24 @@ const LOADERS: Record<string, () => Promise<ModuleChunk>> = {
   module8: () => import('./reviewComponent/module8'),
 };
 
-const loaded: Record<string, ModuleComponent> = {};
 const preparers: Record<string, ModuleChunk['prepare']> = {};
-const pending: Record<string, Promise<void>> = {};
 
-function load(name: string): Promise<void> {
-  pending[name] ??= LOADERS[name]().then(
-    (m) => {
-      loaded[name] = m.default;
-      preparers[name] = m.prepare;
-    },
-    (error: unknown) => {
-      // A chunk that failed to arrive may be asked for again on the next draw.
-      delete pending[name];
-      console.error(`模块【${name}】加载失败`, error);
-    },
-  );
-  return pending[name];
-}
+// Each module's component and loader; a chunk that failed to arrive is asked for again on the
+// next draw.
+const parts: Record<string, LazyPart<{ configs: ModuleRecord }>> = Object.fromEntries(
+  Object.entries(LOADERS).map(([name, importer]) => [
+    name,
+    lazyPart(
+      () =>
+        importer().then((m) => {
+          preparers[name] = m.prepare;
+          return m;
+        }),
+      `模块【${name}】加载失败`,
+      name,
+    ),
+  ]),
+);
 
 const known = (name: unknown): name is string => typeof name === 'string' && Object.prototype.hasOwnProperty.call(LOADERS, name);
 
@@ -65,7 +66,8 @@ export function prepareModules(records: readonly ModuleRecord[]): Promise<void> 
     records.map((record) => {
       const name = record.name;
       if (!known(name)) return undefined;
-      return load(name)
+      return parts[name]
+        .load()
         .then(() => preparers[name]?.(record))
         .catch((error: unknown) => console.error(`模块【${name}】准备失败`, error));
     }),
@@ -73,27 +75,8 @@ export function prepareModules(records: readonly ModuleRecord[]): Promise<void> 
 }
 
 // Draws at once when its chunk is already here (the page loads them before the column draws).
-function lazyModule(name: string): ModuleComponent {
-  function Lazy(props: { configs: ModuleRecord }) {
-    const [Loaded, setLoaded] = useState<ModuleComponent | undefined>(() => loaded[name]);
-    useEffect(() => {
-      if (Loaded) return;
-      let live = true;
-      void load(name).then(() => {
-        if (live && loaded[name]) setLoaded(() => loaded[name]);
-      });
-      return () => {
-        live = false;
-      };
-    }, [Loaded]);
-    return Loaded ? createElement(Loaded, props) : null;
-  }
-  Lazy.displayName = name;
-  return Lazy;
-}
-
 export const DynamicComponents: Record<string, ModuleComponent> = Object.fromEntries(
-  Object.keys(LOADERS).map((name) => [name, lazyModule(name)]),
+  Object.keys(LOADERS).map((name) => [name, parts[name].Part]),
 );
 
 /** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */

@@ -11,9 +11,10 @@ export type LazyPart<P> = {
 };
 
 /**
- * A part that sits in pages and pop-ups opened by a tap: a page pays for its code only when one
- * of them is first opened. `importer` must be a literal `import()` of the caller, so the bundler
- * gives the part its own chunk.
+ * A part whose code loads on first use: a module of the column, one of its layouts, or a part of
+ * pages and pop-ups opened by a tap, which a page pays for only when one is first opened.
+ * `importer` must wrap a literal `import()` of the caller, so the bundler gives the part its own
+ * chunk.
  */
 export function lazyPart<P extends object>(
   importer: () => Promise<{ default: ComponentType<P> }>,

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyPart } from '@/components/common/lazyPart';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module4';
@@ -19,27 +20,16 @@ const LAYOUT_LOADERS: Record<string, () => Promise<{ default: LayoutComponent }>
   module4Type6: () => import('./styleType6'),
 };
 
-const loadedLayouts: Partial<Record<number, LayoutComponent>> = {};
-const pendingLayouts: Partial<Record<number, Promise<void>>> = {};
-
-function loadLayout(layout: number): Promise<void> {
-  pendingLayouts[layout] ??= LAYOUT_LOADERS[`module4Type${layout}`]().then(
-    (m) => {
-      loadedLayouts[layout] = m.default;
-    },
-    (error: unknown) => {
-      // A chunk that failed to arrive may be asked for again on the next draw.
-      delete pendingLayouts[layout];
-      console.error('卡片样式加载失败', error);
-    },
-  );
-  return pendingLayouts[layout];
-}
+// A chunk that failed to arrive is asked for again on the next draw.
+const layouts = Object.fromEntries(
+  Object.entries(LAYOUT_LOADERS).map(([key, importer]) => [key, lazyPart(importer, '卡片样式加载失败', key)]),
+);
+const layoutPart = (layout: number) => layouts[`module4Type${layout}`];
 
 /** Loads the layout the record picks, so the card draws at its final size on its first draw. */
 export function prepare(configs: unknown): Promise<void> {
   const { layout } = cardSettings(configs);
-  return layout === null ? Promise.resolve() : loadLayout(layout);
+  return layout === null ? Promise.resolve() : layoutPart(layout).load();
 }
 
 /**
@@ -56,19 +46,7 @@ export function cardSettings(configs: unknown): { layout: number | null; s: Card
 /** Picture-and-text cards in six layouts; a type without a layout draws nothing. */
 export default function Module4({ configs }: { configs: ModuleRecord }) {
   const { layout, s } = cardSettings(configs);
-  const [arrived, setArrived] = useState<{ layout: number; Loaded: LayoutComponent }>();
-  const Layout = layout === null ? undefined : (loadedLayouts[layout] ?? (arrived?.layout === layout ? arrived.Loaded : undefined));
-  useEffect(() => {
-    if (layout === null || loadedLayouts[layout]) return;
-    // Drawn without being prepared first: the layout draws once its chunk is here.
-    let live = true;
-    void loadLayout(layout).then(() => {
-      const loaded = loadedLayouts[layout];
-      if (live && loaded) setArrived({ layout, Loaded: loaded });
-    });
-    return () => {
-      live = false;
-    };
-  }, [layout]);
+  // Drawn without being prepared first, the layout draws once its chunk is here.
+  const Layout = layout === null ? undefined : layoutPart(layout).Part;
   return Layout ? <Layout s={s} /> : null;
 }
