@@ -114,3 +114,28 @@ describe('kitToast', () => {
     expect(kitShow).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('kitToast when the kit does not arrive', () => {
+  it("says the message in the page's own toast, and asks for the kit again at the next message", async () => {
+    vi.resetModules();
+    let asked = 0;
+    vi.doMock('antd-mobile/es/components/toast', () => {
+      asked += 1;
+      if (asked === 1) throw new Error('offline');
+      return { default: { show: kitShow } };
+    });
+    const fresh = await import('./toast');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    kitShow.mockReset();
+
+    fresh.kitToast('保存失败');
+    await vi.dynamicImportSettled();
+    expect(boxes().map((b) => b.textContent)).toEqual(['保存失败']);
+    expect(kitShow).not.toHaveBeenCalled();
+
+    fresh.kitToast('保存成功', 2000);
+    await vi.dynamicImportSettled();
+    expect(kitShow).toHaveBeenLastCalledWith({ content: '保存成功', duration: 2000 });
+    vi.doUnmock('antd-mobile/es/components/toast');
+  });
+});

@@ -111,15 +111,36 @@ let kitToastLoaded: KitToast | undefined;
 let kitToastLoading: Promise<KitToast> | undefined;
 
 /**
- * The control kit's toast, 3,000 ms like the page's own toasts. The kit's toast (and the animation
- * code under it) loads at the first message and is called directly afterwards, so a card that shows
- * one stays light at first draw; a static import here would pull it into every card using this file.
+ * The control kit's toast, loaded at its first use: a static import would pull it (and the
+ * animation code under it) into every card that can show one. A load that failed is tried again
+ * at the next use.
+ */
+export function loadKitToast(): Promise<KitToast> {
+  if (kitToastLoaded) return Promise.resolve(kitToastLoaded);
+  kitToastLoading ??= import('antd-mobile/es/components/toast').then(
+    ({ default: loaded }) => (kitToastLoaded = loaded),
+    (error: unknown) => {
+      kitToastLoading = undefined;
+      throw error;
+    },
+  );
+  return kitToastLoading;
+}
+
+/**
+ * The control kit's toast, 3,000 ms like the page's own toasts, shown at once once loaded. Should
+ * the kit's code not arrive, the page's own toast says it instead.
  */
 export function kitToast(content: string, duration = 3000): void {
   if (kitToastLoaded) {
     kitToastLoaded.show({ content, duration });
     return;
   }
-  kitToastLoading ??= import('antd-mobile/es/components/toast').then(({ default: loaded }) => (kitToastLoaded = loaded));
-  void kitToastLoading.then((loaded) => loaded.show({ content, duration }));
+  loadKitToast().then(
+    (loaded) => loaded.show({ content, duration }),
+    (error: unknown) => {
+      console.error('提示加载失败', error);
+      Toast.showToast({ msg: content, duration });
+    },
+  );
 }

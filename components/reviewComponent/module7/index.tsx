@@ -6,6 +6,7 @@ import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { imageUrl } from '@/utils/settings';
+import { loadKitToast, pageToast } from '@/utils/toast';
 import { NOTICE, productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductText, writeProductTexts } from '@/utils/productKeys';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module7';
 import {
@@ -32,15 +33,15 @@ export const LOGOUT_FAILED = '退出登陆失败，请稍后重试';
 
 type LogOutKit = {
   Dialog: typeof import('antd-mobile/es/components/dialog').default;
-  Toast: typeof import('antd-mobile/es/components/toast').default;
+  Toast: Awaited<ReturnType<typeof loadKitToast>>;
 };
 let logOutKit: LogOutKit | undefined;
 
 /** The kit's dialog and toast (with their animation code) are fetched at the first log-out, not with the page. */
 export function loadLogOutKit(): Promise<LogOutKit> {
   if (logOutKit) return Promise.resolve(logOutKit);
-  return Promise.all([import('antd-mobile/es/components/dialog'), import('antd-mobile/es/components/toast')]).then(
-    ([dialog, toast]) => (logOutKit = { Dialog: dialog.default, Toast: toast.default }),
+  return Promise.all([import('antd-mobile/es/components/dialog'), loadKitToast()]).then(
+    ([dialog, toast]) => (logOutKit = { Dialog: dialog.default, Toast: toast }),
   );
 }
 
@@ -48,7 +49,18 @@ async function logOut(prdId: string): Promise<void> {
   // The name is read before asking, as the user saw it.
   const nameKey = productKey(prdId, WECHAT_NAME);
   const name = readProductText(nameKey);
-  const { Dialog, Toast } = logOutKit ?? (await loadLogOutKit());
+  let kit = logOutKit;
+  if (!kit) {
+    try {
+      kit = await loadLogOutKit();
+    } catch (error) {
+      // Without the dialog nothing can be asked: the user is told, and the next tap tries again.
+      console.error('退出登陆对话框加载失败', error);
+      pageToast(LOGOUT_FAILED);
+      return;
+    }
+  }
+  const { Dialog, Toast } = kit;
   const toastAtBottom = (content: string) => Toast.show({ content, position: 'bottom' });
   const yes = await Dialog.confirm({ content: '确认退出登陆？' });
   if (!yes) return;

@@ -241,3 +241,28 @@ describe('module7 log-out', () => {
     expect(kit.toast).toHaveBeenCalledWith({ content: '退出登陆成功', position: 'bottom' });
   });
 });
+
+describe('module7 log-out without the kit dialog', () => {
+  it('says log-out failed and keeps the user, and asks for the dialog again at the next tap', async () => {
+    vi.resetModules();
+    let asked = 0;
+    vi.doMock('antd-mobile/es/components/dialog', () => {
+      asked += 1;
+      if (asked === 1) throw new Error('offline');
+      return { default: { confirm: kit.confirm } };
+    });
+    const { default: Fresh } = await import('./index');
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('20001_wechatName', '小明');
+    render(<Fresh configs={{ name: 'module7', styleType: 2 }} />);
+
+    tapText('退出登陆');
+    await vi.waitFor(() => expect(document.querySelector('.only_toast_element')?.textContent).toBe('退出登陆失败，请稍后重试'));
+    expect(localStorage.getItem('20001_wechatName')).toBe('小明');
+
+    kit.confirm.mockResolvedValueOnce(false);
+    tapText('退出登陆');
+    await vi.waitFor(() => expect(kit.confirm).toHaveBeenCalledWith({ content: '确认退出登陆？' }));
+    vi.doUnmock('antd-mobile/es/components/dialog');
+  });
+});
