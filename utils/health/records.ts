@@ -1,5 +1,6 @@
-import { toHealthNumber } from './units';
+import { NO_VALUE, toHealthNumber } from './units';
 import { isoDayKey } from '@/utils/helpers/dayKeys';
+import { figure, type FigureName } from '@/utils/guards/figures';
 
 /** The one table of every blood-sugar, blood-pressure and BMI entry. */
 export const SUGAR_AND_PRESSURE = 'SUGAR_AND_PRESSURE';
@@ -72,4 +73,40 @@ export function recordedDays(rowsInSavingOrder: readonly HealthRecord[], type: u
     if (key) into.set(key, row);
   }
   return into;
+}
+
+/** The figures a row of each kind carries, with the range each is read in. */
+export const KIND_FIGURES: Readonly<Record<HealthType, readonly (readonly [field: string, range: FigureName])[]>> = {
+  1: [['bloodSugar', 'sugar']],
+  2: [['shrink', 'pressure'], ['diastole', 'pressure']],
+  3: [['weight', 'weight'], ['height', 'height'], ['bmi', 'bmi']],
+};
+
+const kindOf = (type: unknown): HealthType | undefined => {
+  const n = toHealthNumber(type);
+  return n === 1 || n === 2 || n === 3 ? n : undefined;
+};
+
+/**
+ * Whether a row can be drawn as a record of `type` (its own type by default): every figure of
+ * that kind lies in its range. Any page of the origin can write the table, so a row holding
+ * 1e308, "NaN" or a BMI of 224913.5 reads as no record, as the save refuses such a row.
+ */
+export function readableHealthRow(row: HealthRecord, type: unknown = row.type): boolean {
+  const kind = kindOf(type);
+  return kind !== undefined && KIND_FIGURES[kind].every(([field, range]) => figure(range, row[field]) !== undefined);
+}
+
+const FIELD_RANGES: Readonly<Record<string, FigureName>> = Object.fromEntries(
+  Object.values(KIND_FIGURES).flatMap((list) => list.map(([field, range]) => [field, range])),
+);
+
+/**
+ * A stored figure as a list draws it: a number in its shortest form, a text as stored, and
+ * "--" for one outside its range, so no row is ever drawn as "1e+308" or "NaN".
+ */
+export function figureText(field: string, value: unknown): string {
+  const range = FIELD_RANGES[field];
+  if (!range || figure(range, value) === undefined) return NO_VALUE;
+  return String(value);
 }

@@ -1,5 +1,6 @@
 import type { DailyGoals } from '@/utils/types';
-import { finiteNumber, isObjectLike, totalFigure } from '@/utils/guards';
+import { finiteNumber, isObjectLike } from '@/utils/guards';
+import { figure } from '@/utils/guards/figures';
 import { DataStorage } from '@/utils/storage/dataStorage';
 
 export type GoalField = 'steps' | 'meter' | 'kilocalorie';
@@ -9,10 +10,11 @@ export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 
 
 // How each card reads one stored goal that is missing or unusable. They differ, and stored
 // pages rely on each: the goal pages never show 0, a ring card measures a 0 goal as full.
-// A stored number outside the goals' range (1e308, -5) is junk, read as no number at all.
+// A stored number outside the goal's range (1e308, -5, 10^7) is junk, read as no number at all;
+// the goal pages refuse to save one.
 function field(goals: unknown, key: GoalField): unknown {
   const value = isObjectLike(goals) ? goals[key] : undefined;
-  return typeof value === 'number' && totalFigure(value) === undefined ? undefined : value;
+  return typeof value === 'number' && figure(key, value) === undefined ? undefined : value;
 }
 
 /** Goal pages (header and panel): the default for a goal that is 0, missing or no finite number. */

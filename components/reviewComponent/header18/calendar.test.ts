@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cardOf, dateRange, goalOf, headerSettings, weekStrip } from './calendar';
+import { cardOf, dateRange, goalOf, goalSavable, headerSettings, weekStrip } from './calendar';
 import { defaultConfig1, defaultConfig2 } from '@/utils/moduleConfig/allModule/header18';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12, 0, 0);
@@ -65,5 +65,13 @@ describe('weekly goal', () => {
     ['10000000', 150],
   ])('stored %j shows %j', (stored, goal) => {
     expect(goalOf(stored)).toBe(goal);
+  });
+
+  // A typed goal is saved only when the card reads it back as typed; an empty field as before.
+  it.each([
+    ['45', true], ['9999999', true], ['0', true], ['', true],
+    ['10000000', false], ['1e7', false], ['-5', false], ['abc', false], [' ', false], ['1e999', false],
+  ])('typed %j may be saved: %s', (typed, savable) => {
+    expect(goalSavable(typed)).toBe(savable);
   });
 });

@@ -2,7 +2,7 @@
 // the weekly goal. Kept apart from React so each rule is checked with plain tables.
 import { defaultConfig } from '@/utils/moduleConfig/allModule/header18';
 import { variantSettings } from '@/utils/variant';
-import { totalFigure } from '@/utils/guards';
+import { figure } from '@/utils/guards/figures';
 
 export type HeaderSettings = Record<string, any> & { type?: unknown };
 
@@ -59,11 +59,24 @@ export function dateRange(cells: readonly WeekCell[]): string {
 export { WEEK_GOAL_KEY as GOAL_KEY } from '@/utils/storage/keys';
 export const DEFAULT_GOAL = 150;
 
+/** A goal text as it may be kept: a plain decimal number in the weekly goal's range. */
+export function isGoalText(text: unknown): text is string {
+  return typeof text === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(text) && figure('weeklyGoal', text) !== undefined;
+}
+
 /**
- * The goal shown at first draw: the stored text when it is a plain number in the goals' range,
+ * The goal shown at first draw: the stored text when it is a plain number in the goal's range,
  * else 150, so junk never shows as "NaN", "Infinity" or an exponent form.
  */
 export function goalOf(stored: string | null | undefined): string | number {
-  const plain = typeof stored === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(stored);
-  return plain && totalFigure(stored) !== undefined ? stored : DEFAULT_GOAL;
+  return isGoalText(stored) ? stored : DEFAULT_GOAL;
 }
+
+/** Said when a typed goal could not be kept as typed ("1e7", 10,000,000 or more). */
+export const GOAL_REFUSED = '请输入每周运动目标（分钟）';
+
+/**
+ * Whether a typed goal may be saved: an empty field is kept as it always was (it reads as 150
+ * again); any other text only when the card would read it back as typed.
+ */
+export const goalSavable = (text: string): boolean => text === '' || isGoalText(text);

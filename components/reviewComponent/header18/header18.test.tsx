@@ -5,6 +5,10 @@ import { renderToString } from 'react-dom/server';
 import Header18 from './index';
 import { loadKitInput } from '@/components/common/kitInput';
 
+// The kit's toast itself is the kit's business: the card is checked for what it asks it to show.
+const toastMock = vi.hoisted(() => vi.fn());
+vi.mock('@/utils/toast', async (original) => ({ ...(await original<typeof import('@/utils/toast')>()), kitToast: toastMock }));
+
 // The kit's text field loads before the goal dialog first opens; loaded up front, it opens at once.
 beforeAll(async () => {
   await loadKitInput();
@@ -112,6 +116,18 @@ describe('sport calendar', () => {
     fireEvent.click(screen.getByText('保存'));
     expect(localStorage.getItem('module323_times')).toBe('');
     expect(total()).toBe('0/ 分钟');
+  });
+
+  it.each(['10000000', '1e7'])('refuses a goal of %s, which it would read back as 150: nothing stored, the dialog stays', (typed) => {
+    localStorage.setItem('module323_times', '45');
+    draw();
+    fireEvent.click(screen.getByText('设定目标'));
+    fireEvent.change(screen.getByPlaceholderText('请输入每周运动目标（分钟）'), { target: { value: typed } });
+    fireEvent.click(screen.getByText('保存'));
+    expect(toastMock).toHaveBeenLastCalledWith('请输入每周运动目标（分钟）');
+    expect(localStorage.getItem('module323_times')).toBe('45');
+    expect(total()).toBe('0/45 分钟');
+    expect(screen.getByText('每周运动目标')).toBeInTheDocument();
   });
 
   it('the close picture closes without saving', () => {

@@ -36,6 +36,27 @@ describe('lookUp', () => {
   });
 });
 
+describe('lookUp over rows no save could make', () => {
+  // Written by another page of the origin, newest first on the 5th.
+  const rows = [
+    r(at(5, 22), 1, { bloodSugar: 1e308 }),
+    r(at(5, 21), 1, { bloodSugar: 'NaN' }),
+    r(at(5, 21), 2, { shrink: 1e308, diastole: 1e308 }),
+    r(at(5, 8), 1, { bloodSugar: 5.2 }),
+    r(at(6, 8), 2, { shrink: '147', diastole: 'NaN' }),
+  ];
+
+  it.each([
+    ['an absurd sugar row gives way to the day\'s readable one', 1, '2026-03-05', true, { bloodSugar: 5.2 }],
+    ['a day of absurd pressure rows only shows "--"', 2, '2026-03-05', false, { shrink: '--', diastole: '--' }],
+    ['half a pressure pair is no record', 2, '2026-03-06', false, { shrink: '--', diastole: '--' }],
+  ])('%s', (_name, type, day, found, values) => {
+    const shown = lookUp(rows, type, day, initialShown(type));
+    expect(shown.found).toBe(found);
+    expect(shown.values).toMatchObject(values);
+  });
+});
+
 describe('dateParts', () => {
   it.each([
     ['2026-03-05', ['2026', '03', '05']],

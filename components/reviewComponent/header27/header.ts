@@ -1,4 +1,4 @@
-import { findDayRecord, type HealthRecord } from '../../../utils/health/records';
+import { findDayRecord, readableHealthRow, type HealthRecord } from '../../../utils/health/records';
 import { getBloodPressureState, getBloodSugar, NO_VALUE, toHealthNumber, type HealthCategory } from '../../../utils/health/units';
 import { finiteNumber } from '@/utils/guards';
 
@@ -19,9 +19,12 @@ export function placeholders(type: unknown): Partial<HealthRecord> {
   return isPressure(type) ? { shrink: NO_VALUE, diastole: NO_VALUE } : { bloodSugar: NO_VALUE };
 }
 
-/** The shown state after looking a day up in rows read newest first. */
+/**
+ * The shown state after looking a day up in rows read newest first. A row whose figures lie
+ * outside their ranges (1e308, "NaN") is no record: the day shows its newest readable row or "--".
+ */
 export function lookUp(rowsNewestFirst: readonly HealthRecord[], type: unknown, dayKey: string, previous: Shown): Shown {
-  const row = findDayRecord(rowsNewestFirst, type, dayKey);
+  const row = findDayRecord(rowsNewestFirst.filter((r) => readableHealthRow(r)), type, dayKey);
   if (!row) return { values: placeholders(type), category: previous.category, found: false };
   const category = isPressure(type) ? getBloodPressureState(row.shrink, row.diastole) : getBloodSugar(row.bloodSugar);
   return { values: row, category, found: true };

@@ -3,7 +3,7 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { Box, Button, Icon } from '../../common';
 import InPlacePage from '../../common/fullPage/InPlacePage';
 import type { BoxStyle, ButtonStyle, IconStyle } from '../../common/types';
-import type { HealthRecord } from '../../../utils/health/records';
+import { figureText, type HealthRecord } from '../../../utils/health/records';
 import { staticUrl } from '../../../utils/settings';
 import Subscription from '../../../utils/Subscription';
 import {
@@ -88,10 +88,10 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
           <Box config={c.blockBg1} className={css.valueCard}>
             {pressure ? (
               <div className={css.pair}>
-                {[['收缩压', row.shrink], ['舒张压', row.diastole]].map(([label, v]) => (
-                  <div key={String(label)} className={css.valueCell}>
-                    <div style={color(c.tabNameConfig)}>{String(label)}</div>
-                    <div className={css.value} style={color(c.valueConfig)}>{v == null ? '' : String(v)}</div>
+                {([['收缩压', 'shrink'], ['舒张压', 'diastole']] as const).map(([label, field]) => (
+                  <div key={label} className={css.valueCell}>
+                    <div style={color(c.tabNameConfig)}>{label}</div>
+                    <div className={css.value} style={color(c.valueConfig)}>{figureText(field, row[field])}</div>
                     <div style={color(c.unitConfig)}>mmHg</div>
                   </div>
                 ))}
@@ -99,7 +99,7 @@ export function DetailPage({ visible, onClose, type = 1, styleType = 1, detailIn
             ) : (
               <div className={css.valueCell}>
                 <div className={css.value} style={color(c.valueConfig)}>
-                  {row.bloodSugar == null ? '' : String(row.bloodSugar)}
+                  {figureText('bloodSugar', row.bloodSugar)}
                 </div>
                 <div style={color(c.unitConfig)}>mmo/L</div>
               </div>

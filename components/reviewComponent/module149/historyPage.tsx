@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Icon } from '../../common';
 import InPlacePage from '../../common/fullPage/InPlacePage';
-import type { HealthRecord } from '../../../utils/health/records';
+import { figureText, type HealthRecord } from '../../../utils/health/records';
 import { queryHealthRowsNewestFirst, readSelectDay } from '../../../utils/health/store';
 import { getBloodPressureState, getBloodSugar } from '../../../utils/health/units';
 import { staticUrl } from '../../../utils/settings';
@@ -76,7 +76,7 @@ export function HistoryPage({ visible, type = 1, styleType = 1, onClose, showAll
                 </div>
               </div>
               <div className={css.rowRight}>
-                {pressure ? `血压${String(row.shrink ?? '')} / ${String(row.diastole ?? '')}mmHg` : `血糖 ${String(row.bloodSugar ?? '')}mmol / L`}
+                {pressure ? `血压${figureText('shrink', row.shrink)} / ${figureText('diastole', row.diastole)}mmHg` : `血糖 ${figureText('bloodSugar', row.bloodSugar)}mmol / L`}
                 <img src={ARROW} alt="" className={css.arrow} />
               </div>
             </div>

@@ -54,6 +54,18 @@ describe('history page', () => {
     expect(screen.queryByText('加载更多')).toBeNull();
   });
 
+  it.each([
+    [1, 1, { bloodSugar: 1e308 }, '血糖 --mmol / L'],
+    [1, 1, { bloodSugar: 'NaN' }, '血糖 --mmol / L'],
+    [2, 2, { shrink: 1e308, diastole: 1e308 }, '血压-- / --mmHg'],
+    [2, 2, { shrink: 147, diastole: 'NaN' }, '血压147 / --mmHg'],
+  ])('lists a type-%i row holding %j with "--" in place of the figure', (type, styleType, values, text) => {
+    seed([{ id: at(5, 8), date: at(5, 8), type, ...values }]);
+    render(<HistoryPage visible type={type} styleType={styleType} onClose={() => {}} />);
+    expect(screen.getByTestId('history-row')).toHaveTextContent(text);
+    expect(screen.getByTestId('history-row').textContent).not.toMatch(/e\+|NaN/);
+  });
+
   it('draws pressure rows in the pressure layout', () => {
     seed([{ id: at(5, 8), date: at(5, 8), type: 2, shrink: 147, diastole: 77 }]);
     render(<HistoryPage visible type={2} styleType={2} onClose={() => {}} />);
@@ -109,6 +121,15 @@ describe('detail page', () => {
     expect(clicks).toEqual(['image.png']);
     expect(screen.getAllByRole('status').map((s) => s.textContent)).toContain('保存失败，请重试');
     click.mockRestore();
+  });
+
+  it.each([
+    [1, 1, { bloodSugar: 1e308 }, ['--']],
+    [2, 2, { shrink: 1e308, diastole: 'NaN' }, ['--', '--']],
+  ])('a type-%i row holding %j shows "--" for its figures', (type, styleType, values, texts) => {
+    render(<DetailPage visible onClose={() => {}} type={type} styleType={styleType} detailInfo={{ id: 1, date: at(5, 8), type, ...values }} />);
+    expect([...document.querySelectorAll('[class*="value"]')].map((el) => el.textContent).filter((t) => t === '--')).toEqual(texts);
+    expect(document.body.textContent).not.toMatch(/e\+|NaN/);
   });
 
   it('shows equal pressure values as "数据异常" with the pointer beyond the bar', () => {

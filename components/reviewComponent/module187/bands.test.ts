@@ -83,16 +83,23 @@ describe('BMI entries and sums', () => {
 
   it.each([
     ['170', '65', '22.5'], ['170', '50', '17.3'], ['170', '80', '27.7'], ['160', '47.36', '18.5'],
-    ['150', '56.25', '25.0'], ['100', '22.45', '22.5'],
+    ['150', '56.25', '25.0'], ['100', '22.45', '22.5'], ['25.5', '65', '999.6'],
   ])('%s cm and %s kg give BMI %s', (h, w, bmi) => {
     expect(calculateBmi(h, w)).toEqual({ bmi });
   });
 
   it.each([
     ['', '65'], ['170', ''], ['--', '65'], ['170', '--'], ['0', '65'], ['170', '0'], ['-1', '65'],
-    ['1e999', '65'], ['abc', '65'], ['1e-200', '65'],
+    ['1e999', '65'], ['abc', '65'], ['301', '65'], ['170', '300.5'],
   ])('%j cm and %j kg are refused', (h, w) => {
     expect(calculateBmi(h, w)).toEqual({ refused: '请填写正确数据' });
+  });
+
+  // Entries each in range whose BMI is not: metres typed as centimetres, or no finite result.
+  it.each([
+    ['1.7', '65'], ['1', '300'], ['25.49', '65'], ['1e-200', '65'],
+  ])('%j cm and %j kg give a BMI out of range', (h, w) => {
+    expect(calculateBmi(h, w)).toEqual({ outOfRange: true });
   });
 
   it.each([
@@ -128,6 +135,8 @@ describe('stored rows', () => {
     [2, { shrink: '147', diastole: 77 }, true], [2, { shrink: '147' }, false], [2, { shrink: {}, diastole: 77 }, false],
     [3, { height: '170', weight: '65', bmi: '22.5' }, true], [3, { height: '0', weight: '65', bmi: 'Infinity' }, false],
     [3, { height: '170', weight: 'x', bmi: '22.5' }, false], [3, { height: '170', weight: '65', bmi: 'NaN' }, false],
+    [3, { height: '1.7', weight: '65', bmi: '224913.5' }, false], [3, { height: '1', weight: '300', bmi: '3000000.0' }, false],
+    [3, { height: '170', weight: '1e308', bmi: '22.5' }, false], [1, { bloodSugar: 1e308 }, false], [2, { shrink: 1e308, diastole: 1e308 }, false],
   ] as const)('type %i %j is drawable: %s', (type, extra, readable) => {
     expect(readableRow[type](row(extra as Partial<HealthRecord>))).toBe(readable);
   });

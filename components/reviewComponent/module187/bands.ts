@@ -2,7 +2,8 @@
 // These bands are the editor's own (sugar 6.1 is already high here, equal pressures are high),
 // not the category tables the calendar and the header use.
 import { toHealthNumber } from '../../../utils/health/units';
-import type { HealthRecord } from '../../../utils/health/records';
+import { readableHealthRow, type HealthRecord } from '../../../utils/health/records';
+import { figure } from '../../../utils/guards/figures';
 
 /** 0 low, 1 normal, 2 high. */
 export type Degree = 0 | 1 | 2;
@@ -96,13 +97,22 @@ export function clampEntry(text: string): string | null {
   return text;
 }
 
-/** weight ÷ height ÷ height × 10,000 as one-decimal text, or the refusal text. */
-export function calculateBmi(height: string, weight: string): { bmi: string } | { refused: string } {
-  const h = toHealthNumber(height);
-  const w = toHealthNumber(weight);
-  if (!(h > 0) || !(w > 0) || !Number.isFinite(h) || !Number.isFinite(w)) return { refused: BAD_ENTRY };
+/** What the editor shows, as the BMI calculator does, for a BMI that no card can hold. */
+export const BMI_OUT_OF_RANGE = '超出范围';
+
+export type BmiResult = { bmi: string } | { refused: string } | { outOfRange: true };
+
+/**
+ * weight ÷ height ÷ height × 10,000 as one-decimal text. Entries outside their ranges are
+ * refused; a result of 1,000 or more, or none at all (a height of 1.7 typed in metres, 1e-200),
+ * is out of range and is never saved.
+ */
+export function calculateBmi(height: string, weight: string): BmiResult {
+  const h = figure('height', height);
+  const w = figure('weight', weight);
+  if (h === undefined || w === undefined) return { refused: BAD_ENTRY };
   const bmi = roundOne((w / h / h) * 10000);
-  if (!Number.isFinite(bmi)) return { refused: BAD_ENTRY };
+  if (figure('bmi', bmi) === undefined) return { outOfRange: true };
   return { bmi: bmi.toFixed(1) };
 }
 
@@ -144,17 +154,15 @@ export function weightRange(height: unknown, weight: unknown): WeightRange | nul
 
 // ---- Stored rows ----
 
-const finite = (value: unknown) => Number.isFinite(toHealthNumber(value));
-
 /**
- * Whether a row of the card's type can be drawn: its values are finite numbers (and a BMI row
- * has a height above 0). Any page of the origin can write the table, so a card skips rows it
- * could only draw as NaN.
+ * Whether a row of the card's type can be drawn: its figures lie in their ranges (a BMI row
+ * with a height above 0 and a BMI below 1,000). Any page of the origin can write the table, so a
+ * card skips rows it could only draw as NaN or as an absurd figure.
  */
 export const readableRow: Record<1 | 2 | 3, (row: HealthRecord) => boolean> = {
-  1: (row) => finite(row.bloodSugar),
-  2: (row) => finite(row.shrink) && finite(row.diastole),
-  3: (row) => finite(row.weight) && finite(row.bmi) && toHealthNumber(row.height) > 0 && finite(row.height),
+  1: (row) => readableHealthRow(row, 1),
+  2: (row) => readableHealthRow(row, 2),
+  3: (row) => readableHealthRow(row, 3),
 };
 
 /** A stored value as drawn: numbers in their shortest form (5 as "5"), texts as stored. */

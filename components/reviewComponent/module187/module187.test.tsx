@@ -78,6 +78,21 @@ describe('style switch', () => {
     expect([...document.querySelectorAll('input[aria-label]')].map((el) => el.getAttribute('aria-label'))).toEqual(strips);
   });
 
+  // Rows no save could make, written by another page of the origin: each reads as no record.
+  it.each([
+    [1, { type: 3, height: '1.7', weight: '65', bmi: '224913.5' }, '--kgBMI: --'],
+    [1, { type: 3, height: '170', weight: 1e308, bmi: '22.5' }, '--kgBMI: --'],
+    [2, { type: 1, bloodSugar: 1e308 }, '--mmol\\L'],
+    [2, { type: 1, bloodSugar: 'NaN' }, '--mmol\\L'],
+    [3, { type: 2, shrink: 1e308, diastole: 1e308 }, '--/--mmHg'],
+    [3, { type: 2, shrink: '147', diastole: -5 }, '--/--mmHg'],
+  ])('style %i reads today\'s %j as no record', (styleType, row, text) => {
+    seed([{ id: T, date: T, ...row }]);
+    draw({ styleType });
+    expect(shown(card())).toBe(text);
+    noBadge(card());
+  });
+
   it.each([
     [1, '--kgBMI: --'], [2, '--mmol\\L'], [3, '--/--mmHg'],
   ])('style %i draws empty, with no verdict, over a table that is no list', (styleType, text) => {
@@ -196,6 +211,28 @@ describe('weight and BMI card', () => {
     expect(toast()).toBe('请填写正确数据');
     expect(summary()[2]).toBe('--');
     expect(document.body.textContent).not.toMatch(/NaN|Infinity/);
+  });
+
+  it.each([
+    ['1.7', '65'], ['1', '300'],
+  ])('%s cm and %s kg: BMI "--" with "超出范围", nothing saved; a new entry clears it', (h, w) => {
+    draw({ styleType: 1 });
+    open();
+    type(height(), h);
+    type(weight(), w);
+    calc();
+    expect(summary()).toEqual([h, w, '--']);
+    expect(figure()).toBe('outOfRange');
+    expect(screen.getByText('超出范围')).toBeInTheDocument();
+    save();
+    expect(table()).toBeNull();
+    expect(isOpen('体重')).toBe(true);
+    type(height(), '170');
+    expect(figure()).toBe('empty');
+    calc();
+    expect(figure()).not.toBe('outOfRange');
+    save();
+    expect(JSON.parse(table()!)[0]).toMatchObject({ height: '170', weight: w });
   });
 
   it('keeps the editor open with its entries when the table cannot be written', () => {

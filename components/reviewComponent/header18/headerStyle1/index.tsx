@@ -5,7 +5,7 @@ import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { kitToast } from '@/utils/toast';
 import { readSportTimes, totalMinutes } from '@/utils/sport/sportTimeList';
 import { calendarPictures } from '@/utils/moduleConfig/allModule/header18';
-import { dateRange, goalOf, weekStrip, DEFAULT_GOAL, type HeaderSettings, type WeekCell } from '../calendar';
+import { dateRange, goalOf, goalSavable, weekStrip, DEFAULT_GOAL, GOAL_REFUSED, type HeaderSettings, type WeekCell } from '../calendar';
 import { readGoalText, writeGoalText } from '../store';
 import GoalModal from './modal';
 import styles from './index.module.css';
@@ -71,6 +71,11 @@ export default function HeaderStyle1({ configs }: { configs: HeaderSettings }) {
 
   const handleComfrim = () => {
     const text = String(typed.current);
+    // A goal the card would read back as another (150) after a reload is never stored.
+    if (!goalSavable(text)) {
+      kitToast(GOAL_REFUSED);
+      return;
+    }
     if (!writeGoalText(text)) {
       kitToast('保存失败');
       return;

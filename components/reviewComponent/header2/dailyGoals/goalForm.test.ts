@@ -43,6 +43,13 @@ describe('saving', () => {
     ['steps too large to be finite', ['1e999', 1500, 200], refused('步数和米不能为负数和零！')],
     ['meter not a number', [6000, 'abc', 200], refused('步数和米不能为负数和零！')],
     ['kilocalories too large to be finite', [6000, 1500, '1e999'], refused('千卡不能为负数和零！')],
+    ['steps at 10^7, which every card reads as no goal', ['10000000', 1500, 200], refused('步数和米不能为负数和零！')],
+    ['steps typed as 1e7', ['1e7', 1500, 200], refused('步数和米不能为负数和零！')],
+    ['meter at 10^7', [6000, '10000000', 200], refused('步数和米不能为负数和零！')],
+    ['kilocalories at 10^7', [6000, 1500, '10000000'], refused('千卡不能为负数和零！')],
+    ['the largest goals kept', ['9999999', '9999999.5', '9999999.5'], {
+      ok: true, goals: { steps: 9999999, meter: 9999999.5, kilocalorie: 9999999.5 },
+    }],
     ['typed goals', ['12000', '1500', '200'], { ok: true, goals: { steps: 12000, meter: 1500, kilocalorie: 200 } }],
     ['decimal meter and kilocalories', [8000, '1500.5', '200.5'], {
       ok: true, goals: { steps: 8000, meter: 1500.5, kilocalorie: 200.5 },

@@ -1,5 +1,6 @@
 // The goal page's fields and checks, apart from the page so each rule is checked in a table.
-import { DEFAULT_DAILY_GOALS, goalOrDefault } from '@/utils/step/dailyGoals';
+import { DEFAULT_DAILY_GOALS, goalOrDefault, type GoalField } from '@/utils/step/dailyGoals';
+import { figure } from '@/utils/guards/figures';
 
 
 export type GoalFields = [steps: string | number, meter: string | number, kilocalorie: string | number];
@@ -40,14 +41,15 @@ export function plusOne(field: string | number): number {
 export type GoalCheck = { ok: true; goals: Goals } | { ok: false; message: string };
 
 /**
- * The save checks, first failure wins. A value that is no finite number ("1e999", junk) is
- * refused with its group's message rather than stored as null.
+ * The save checks, first failure wins. A value that is no finite number ("1e999", junk) or lies
+ * beyond the goal's range (10^7, which every card would read as no goal) is refused with its
+ * group's message rather than stored.
  */
 export function checkGoals(fields: GoalFields): GoalCheck {
   const [steps, meter, kilocalorie] = fields.map(asNumber);
-  const bad = (n: number) => !Number.isFinite(n) || n <= 0;
-  if (bad(steps) || bad(meter)) return { ok: false, message: MSG_STEPS_METER };
-  if (bad(kilocalorie)) return { ok: false, message: MSG_KCAL };
+  const bad = (n: number, key: GoalField) => !(n > 0) || figure(key, n) === undefined;
+  if (bad(steps, 'steps') || bad(meter, 'meter')) return { ok: false, message: MSG_STEPS_METER };
+  if (bad(kilocalorie, 'kilocalorie')) return { ok: false, message: MSG_KCAL };
   if (!Number.isInteger(steps)) return { ok: false, message: MSG_STEPS_WHOLE };
   return { ok: true, goals: { steps, meter, kilocalorie } };
 }

@@ -6,7 +6,10 @@ import type { HealthRecord } from '../../../../utils/health/records';
 import { NO_VALUE } from '../../../../utils/health/units';
 import { module187Pictures as pictures } from '../../../../utils/moduleConfig/allModule/module187';
 import type { StyleProps } from '..';
-import { bmiDegree, bmiFigure, calculateBmi, clampEntry, FIRST_WEIGHT_RANGE, shownValue, weightRange, BAD_ENTRY, type Degree, type WeightRange } from '../bands';
+import {
+  bmiDegree, bmiFigure, calculateBmi, clampEntry, FIRST_WEIGHT_RANGE, shownValue, weightRange, BAD_ENTRY, BMI_OUT_OF_RANGE,
+  type Degree, type WeightRange,
+} from '../bands';
 import { getTodayRecord, saveRecord } from '../record';
 import { CardFrame, EditorPage, Gauge, SaveButton } from '../parts';
 import css from '../index.module.css';
@@ -38,6 +41,8 @@ export default function StyleType1(_props: StyleProps) {
   const [weight, setWeight] = useState('');
   const [bmi, setBmi] = useState('');
   const [allowSave, setAllowSave] = useState(false);
+  // Set by a calculation whose BMI no card can hold: "--" with "超出范围", and nothing to save.
+  const [outOfRange, setOutOfRange] = useState(false);
 
   // Today's row is read before the first draw too, so the card draws once, as stored.
   const getInfo = () => setCard(readCard);
@@ -53,6 +58,7 @@ export default function StyleType1(_props: StyleProps) {
     if (next !== current) {
       setBmi('');
       setAllowSave(false);
+      setOutOfRange(false);
     }
   };
 
@@ -62,13 +68,21 @@ export default function StyleType1(_props: StyleProps) {
       Toast.showToast({ msg: result.refused, duration: 3000 });
       return;
     }
+    if ('outOfRange' in result) {
+      setBmi('');
+      setAllowSave(false);
+      setOutOfRange(true);
+      return;
+    }
     setBmi(result.bmi);
     setAllowSave(true);
+    setOutOfRange(false);
   };
 
   const back = () => {
     setVisible(false);
     setAllowSave(false);
+    setOutOfRange(false);
     setHeight(CLEARED);
     setWeight(CLEARED);
     setBmi(CLEARED);
@@ -114,7 +128,15 @@ export default function StyleType1(_props: StyleProps) {
         </div>
         <div className={css.box}>
           <div className={css.boxHead}>您的BMI指数</div>
-          {figure ? <img className={css.figure} src={FIGURES[figure]} alt="" data-figure={figure} /> : <div className={css.figureNone} />}
+          {outOfRange ? (
+            <div className={`${css.figureNone} ${css.outOfRange}`} data-figure="outOfRange">
+              {BMI_OUT_OF_RANGE}
+            </div>
+          ) : figure ? (
+            <img className={css.figure} src={FIGURES[figure]} alt="" data-figure={figure} />
+          ) : (
+            <div className={css.figureNone} />
+          )}
           <div className={css.summary}>
             {[
               ['身高', height],

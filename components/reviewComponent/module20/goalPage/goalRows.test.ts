@@ -41,6 +41,9 @@ describe('saving', () => {
     ['negative kilocalories', ['6000', '1500', '-1'], refused(MSG_NOT_POSITIVE)],
     ['too large to be finite', ['1e999', '1500', '200'], refused(MSG_NOT_POSITIVE)],
     ['not a number', ['6000', 'abc', '200'], refused(MSG_NOT_POSITIVE)],
+    ['steps at 10^7, which every card reads as no goal', ['10000000', '1500', '200'], refused(MSG_NOT_POSITIVE)],
+    ['kilocalories at 10^7', ['6000', '1500', '1e7'], refused(MSG_NOT_POSITIVE)],
+    ['the largest goals kept', ['9999999', '1500', '9999999'], { ok: true, goals: { steps: 9999999, meter: 1500, kilocalorie: 9999999 } }],
     ['fractional kilocalories kept', ['6000', '1500', '150.5'], {
       ok: true, goals: { steps: 6000, meter: 1500, kilocalorie: 150.5 },
     }],

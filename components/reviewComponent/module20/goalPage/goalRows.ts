@@ -2,6 +2,7 @@
 // Rows are held as the texts their inputs show; the ±100 steps and the save read them as numbers.
 import type { DailyGoals } from '@/utils/storage/dataStorage';
 import { goalOrDefault } from '@/utils/step/dailyGoals';
+import { figure } from '@/utils/guards/figures';
 
 export type GoalRows = [steps: string, meter: string, kilocalorie: string];
 
@@ -35,12 +36,13 @@ export function plusHundred(row: string): string {
 export type RowsCheck = { ok: true; goals: DailyGoals } | { ok: false; message: string };
 
 /**
- * The save checks, first failure wins. A value that is no finite number ("1e999") is refused
- * like one of 0 or less, so the stored goals never hold null.
+ * The save checks, first failure wins. A value that is no finite number ("1e999") or lies beyond
+ * the goal's range (10^7) is refused like one of 0 or less, so the stored goals never hold null
+ * nor a goal every card would read as none.
  */
 export function checkRows(rows: GoalRows): RowsCheck {
   const [steps, meter, kilocalorie] = rows.map(valueOf);
-  if ([steps, meter, kilocalorie].some((n) => !Number.isFinite(n) || n <= 0)) {
+  if ([steps, meter, kilocalorie].some((n, i) => !(n > 0) || figure(FIELDS[i], n) === undefined)) {
     return { ok: false, message: MSG_NOT_POSITIVE };
   }
   if (!Number.isInteger(steps)) return { ok: false, message: MSG_STEPS_WHOLE };
