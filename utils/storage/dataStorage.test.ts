@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DataStorage, STORAGE_KEYS } from './dataStorage';
-import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, stored, TEXT_RECORD_JUNK, standOnTestClock } from './storedJunk.testkit';
+import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, EITHER_RECORD_JUNK, env, envelope, NOW, RECORD_JUNK, snapshot, stored, TEXT_RECORD_JUNK, standOnTestClock } from './storedJunk.testkit';
 
 const call = callOn(DataStorage, 'DataStorage');
 
@@ -102,6 +102,26 @@ describe('steps and sport records: value → stored text', () => {
     expect(DataStorage.setHealthSingIn()).toBe(true);
     expect(DataStorage.setHealthSingIn()).toBe(true);
     expect(stored('sportDay')).toBe(envelope(2));
+  });
+
+  // The store refusing one key of the punch-in: the four keys stay as they were, and once
+  // writes work again the same punch-in lands whole.
+  it.each(['year', 'month', 'date', 'sportDay'])('a punch-in whose %s the store refuses is put back whole', (refused) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('sportDay', envelope(4));
+    localStorage.setItem('date', envelope(6));
+    const before = snapshot();
+    const real = Storage.prototype.setItem;
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === refused) throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    expect(DataStorage.punchIn({ year: 2025, month: 3, date: 7 })).toBe(false);
+    expect(snapshot()).toEqual(before);
+    refuse.mockRestore();
+    expect(DataStorage.punchIn({ year: 2025, month: 3, date: 7 })).toBe(true);
+    expect(DataStorage.getDate()).toEqual({ year: 2025, month: 3, date: 7 });
+    expect(DataStorage.healthSingIn()).toBe(5);
   });
 
   it('setDailyGoals keeps a record without meter as it is', () => {

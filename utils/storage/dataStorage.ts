@@ -11,6 +11,7 @@ import type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
 import { Storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 import { runFigure } from '../guards';
+import { saveAll } from './rawStore';
 import { dayKey, numberish, storedRecord, toCount, type Rec } from './storageReaders';
 
 export type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
@@ -49,11 +50,13 @@ export class DataStorage {
     };
   }
 
+  /** The three keys land together or none does; false when the store refused one of them. */
   static setDate(newDay: PunchInDay): boolean {
-    const year = Storage.set(K.YEAR, newDay?.year);
-    const month = Storage.set(K.MONTH, newDay?.month);
-    const date = Storage.set(K.DATE, newDay?.date);
-    return year && month && date;
+    return saveAll([K.YEAR, K.MONTH, K.DATE], () => {
+      mustStore(Storage.set(K.YEAR, newDay?.year), 'year');
+      mustStore(Storage.set(K.MONTH, newDay?.month), 'month');
+      mustStore(Storage.set(K.DATE, newDay?.date), 'date');
+    });
   }
 
   static healthSingIn(): number {
@@ -62,6 +65,18 @@ export class DataStorage {
 
   static setHealthSingIn(): boolean {
     return Storage.set(K.HEALTH_SINGIN_DAY, DataStorage.healthSingIn() + 1);
+  }
+
+  /**
+   * A punch-in: the day and one more day counted, as one save. A day stored without its count
+   * would mark today as punched in and never count it; on a refused write every key is put back,
+   * so the punch-in can be made again. False when it was not stored.
+   */
+  static punchIn(day: PunchInDay): boolean {
+    return saveAll([K.YEAR, K.MONTH, K.DATE, K.HEALTH_SINGIN_DAY], () => {
+      mustStore(DataStorage.setDate(day), 'punch-in day');
+      mustStore(DataStorage.setHealthSingIn(), 'punch-in count');
+    });
   }
 
   // ---- Sign-in ----

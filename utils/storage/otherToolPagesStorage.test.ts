@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
-import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
+import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
 
 const HOUR = 3_600_000;
 const endOfToday = new Date(2025, 2, 7, 23, 59, 59, 0).getTime();
@@ -311,6 +311,22 @@ describe('drinks', () => {
     OtherToolPagesStorage.removeDrink(300);
     expect(OtherToolPagesStorage.getDrinkTodayList()).toEqual(['300']);
     expect(OtherToolPagesStorage.getDrinkData()).toEqual({ count: '1', ml: '300' });
+  });
+
+  it.each(['todayDrinkList', 'todayData', '2025-03-07'])('a drink whose %s the store refuses is put back whole, without its toast', (refused) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    OtherToolPagesStorage.setDrinkData(300);
+    showToast.mockReset();
+    const before = snapshot();
+    const real = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === refused) throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    expect(OtherToolPagesStorage.setDrinkData(200)).toBe(false);
+    expect(OtherToolPagesStorage.removeDrink()).toBe(false);
+    expect(snapshot()).toEqual(before);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('works without the page toast script', () => {

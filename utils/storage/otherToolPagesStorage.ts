@@ -1,7 +1,8 @@
 // Accessors kept for the other tool pages that share these records on the device. Their keys,
 // forms and names are relied on there, spelling included.
 import { formateDate } from '../helpers/format';
-import { DataStorage } from './dataStorage';
+import { DataStorage, mustStore } from './dataStorage';
+import { saveAll } from './rawStore';
 import { Storage } from './storage';
 import { STORAGE_KEYS } from './storageKeys';
 import { absent, keyTextFlag, numberish, plain, recordOr, textList, toCount, trueFlag, type Rec } from './storageReaders';
@@ -73,12 +74,16 @@ function showPageToast(text: string): void {
   if (typeof show === 'function') show({ text });
 }
 
-function writeDrinks(list: string[], value: number | string): void {
-  Storage.set(K.DRINK_TODAY_LIST, list);
-  const count = list.length;
-  // Every entry counts at the current amount, as the drink page has always shown it.
-  Storage.set(K.DRINK_TODAY_DATA, `${count}_${count * Number(value)}`, { expires: '0n' });
-  Storage.set(OtherToolPagesStorage.dateFormat(new Date()).slice(0, 10), `${count}_${value}`, { expires: '7d' });
+/** The list, the day's sums and the dated entry as one save; false when it was put back. */
+function writeDrinks(list: string[], value: number | string): boolean {
+  const dayKey = OtherToolPagesStorage.dateFormat(new Date()).slice(0, 10);
+  return saveAll([K.DRINK_TODAY_LIST, K.DRINK_TODAY_DATA, dayKey], () => {
+    mustStore(Storage.set(K.DRINK_TODAY_LIST, list), 'drink list');
+    const count = list.length;
+    // Every entry counts at the current amount, as the drink page has always shown it.
+    mustStore(Storage.set(K.DRINK_TODAY_DATA, `${count}_${count * Number(value)}`, { expires: '0n' }), 'drink sums');
+    mustStore(Storage.set(dayKey, `${count}_${value}`, { expires: '7d' }), 'drink day');
+  });
 }
 
 /**
@@ -333,17 +338,19 @@ export class OtherToolPagesStorage extends DataStorage {
     return Storage.getOperateTime(K.DRINK_TODAY_LIST);
   }
 
-  static setDrinkData(value: number | string = 300): void {
+  /** Adds one drink; the page's toast says so only once it is stored. False when it was refused. */
+  static setDrinkData(value: number | string = 300): boolean {
     const list = OtherToolPagesStorage.getDrinkTodayList();
     list.push(String(value));
-    writeDrinks(list, value);
+    if (!writeDrinks(list, value)) return false;
     showPageToast(`喝水${value}ml~`);
+    return true;
   }
 
-  static removeDrink(value: number | string = 300): void {
+  static removeDrink(value: number | string = 300): boolean {
     const list = OtherToolPagesStorage.getDrinkTodayList();
     list.pop();
-    writeDrinks(list, value);
+    return writeDrinks(list, value);
   }
 
   /** Texts after a write ("3", "600"); the numbers 0 and 0 when nothing is stored. */

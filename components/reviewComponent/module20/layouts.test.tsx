@@ -154,6 +154,40 @@ describe('punch-in card (style 6)', () => {
     expect(text()).toContain('今日已打卡');
   });
 
+  it('a punch-in whose count the store refuses is put back whole, says so and can be made again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('sportDay', envelope(4));
+    await draw(record);
+    const real = Storage.prototype.setItem;
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+      if (key === 'sportDay') throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, key, value);
+    });
+    fireEvent.click(screen.getByText('去打卡'));
+    expect(await screen.findByText('打卡失败', {}, { timeout: 10_000 })).toBeInTheDocument();
+    expect(['year', 'month', 'date'].map((k) => localStorage.getItem(k))).toEqual([null, null, null]);
+    expect(stored('sportDay')).toBe(4);
+    expect(text()).toContain('4天');
+    expect(screen.queryByText('今日已打卡')).toBeNull();
+
+    refuse.mockRestore();
+    fireEvent.click(screen.getByText('去打卡'));
+    expect(text()).toContain('今日已打卡');
+    expect([stored('year'), stored('month'), stored('date'), stored('sportDay')]).toEqual([2024, 3, 5, 5]);
+  });
+
+  it('a card that missed a punch-in made on another page shows it at the tap and counts nothing more', async () => {
+    await draw(record);
+    localStorage.setItem('year', envelope(2024));
+    localStorage.setItem('month', envelope(3));
+    localStorage.setItem('date', envelope(5));
+    localStorage.setItem('sportDay', envelope(1));
+    fireEvent.click(screen.getByText('去打卡'));
+    expect(text()).toContain('今日已打卡');
+    expect(text()).toContain('1天');
+    expect(stored('sportDay')).toBe(1);
+  });
+
   it('junk under the punch-in keys reads as a first use', async () => {
     for (const key of ['year', 'month', 'date', 'sportDay']) localStorage.setItem(key, envelope('abc'));
     await draw(record);

@@ -4,9 +4,12 @@ import type { IconStyle } from '@/components/common/types';
 import { DataStorage } from '@/utils/storage/dataStorage';
 import { useStepCount } from '@/utils/step/useStepCount';
 import { toNewPage } from '@/utils/helpers/links';
+import { kitToast } from '@/utils/toast';
 import type { LayoutProps } from '../types';
 import { dateLine, isPunchedIn, punchButton, punchDayOf } from './punchIn';
 import styles from './index.module.css';
+
+export const PUNCH_IN_FAILED = '打卡失败';
 
 const punchedToday = () => isPunchedIn(DataStorage.getDate(), punchDayOf(new Date()));
 
@@ -27,14 +30,14 @@ export default function Type6({ config }: LayoutProps) {
     // "Today" is the day of the tap, so a page left open past midnight punches the new day in.
     const today = punchDayOf(new Date());
     if (!isPunchedIn(DataStorage.getDate(), today)) {
-      try {
-        DataStorage.setDate(today);
-        DataStorage.setHealthSingIn();
-      } catch (e) {
-        console.error('punch-in not stored', e);
-      }
-      // What the store now holds, also after a failed write.
+      const stored = DataStorage.punchIn(today);
+      // What the store now holds, also after a refused write (then as it was before the tap).
       setPunched(punchedToday());
+      setDay(DataStorage.healthSingIn());
+      if (!stored) kitToast(PUNCH_IN_FAILED);
+    } else {
+      // Punched in on another page meanwhile: show it as stored.
+      setPunched(true);
       setDay(DataStorage.healthSingIn());
     }
     const path = config.path;
