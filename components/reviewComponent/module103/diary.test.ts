@@ -42,26 +42,52 @@ describe('save', () => {
     expect(saveRefusal(draft)).toBe(refusal);
   });
 
+  const at = (entry: unknown, position: number) => ({ entry, position });
   it.each([
-    ['adding appends with the save time', [A], { name: 'N', bagcolor: 'b', borColor: 'c' }, 1, -1,
+    ['adding appends with the save time', [A], { name: 'N', bagcolor: 'b', borColor: 'c' }, 1, at(undefined, -1),
       [A, { name: 'N', bagcolor: 'b', borColor: 'c', time: 99 }]],
-    ['an edit keeps the position and takes the edit time', [A, B], { ...B, name: 'B2' }, 2, 1,
+    ['an edit keeps the position and takes the edit time', [A, B], { ...B, name: 'B2' }, 2, at(B, 1),
       [A, { ...B, name: 'B2', time: 99 }]],
-    ['an edit of a position that is gone appends', [A], { ...B }, 2, 3, [A, { ...B, time: 99 }]],
-    ['names may repeat', [A], { ...A }, 1, -1, [A, { ...A, time: 99 }]],
-  ] as const)('%s', (_name, list, draft, mode, position, expected) => {
-    expect(savedList(list, draft, mode, position, 99)).toEqual(expected);
+    ['names may repeat', [A], { ...A }, 1, at(undefined, -1), [A, { ...A, time: 99 }]],
+    // Another page deleted A after this one drew [A, B, C]: the edit of B goes to B where it is now.
+    ['an edit finds its entry where it stands now', [B, C], { ...B, name: 'B2' }, 2, at(B, 1),
+      [{ ...B, name: 'B2', time: 99 }, C]],
+    ['of two equal entries, the one at the opened position', [A, B, { ...A }], { ...A, name: 'A2' }, 2, at(A, 2),
+      [A, B, { ...A, name: 'A2', time: 99 }]],
+    ['an entry without a save time is found by its name', [{ name: 'x' }, { name: 'y' }], { name: 'y2' }, 2, at({ name: 'y' }, 0),
+      [{ name: 'x' }, { name: 'y2', time: 99 }]],
+  ] as const)('%s', (_name, list, draft, mode, opened, expected) => {
+    expect(savedList(list, draft, mode, opened, 99)).toEqual(expected);
     expect(list).not.toBe(expected);
+  });
+
+  it.each([
+    ['the entry was deleted on another page', [A, C], at(B, 1)],
+    ['the entry was changed on another page', [A, { ...B, name: 'B2', time: 7 }], at(B, 1)],
+    ['the list is empty now', [], at(B, 1)],
+  ])('an edit of an entry no longer stored writes nothing: %s', (_name, list, opened) => {
+    expect(savedList(list, { ...B, name: 'B3' }, 2, opened, 99)).toBeUndefined();
   });
 });
 
 describe('delete', () => {
+  const at = (entry: unknown, position: number) => ({ entry, position });
   it.each([
-    ['the first of three: the others move up', [A, B, C], 0, [B, C]],
-    ['the last', [A, B, C], 2, [A, B]],
-    ['from an empty list', [], 0, []],
-  ])('%s', (_name, list, position, expected) => {
-    expect(removedList(list, position)).toEqual(expected);
+    ['the first of three: the others move up', [A, B, C], at(A, 0), [B, C]],
+    ['the last', [A, B, C], at(C, 2), [A, B]],
+    // The two-pages case: page 1 deleted A; page 2 drew [A, B, C] and deletes B, which is now first.
+    ['an entry that moved up', [B, C], at(B, 1), [C]],
+    ['an entry that moved down', [A, { ...A, name: 'A0', time: 5 }, B, C], at(B, 1), [A, { ...A, name: 'A0', time: 5 }, C]],
+  ])('%s', (_name, list, opened, expected) => {
+    expect(removedList(list, opened)).toEqual(expected);
+  });
+
+  it.each([
+    ['deleted on another page', [A, C], at(B, 1)],
+    ['changed on another page', [A, { ...B, time: 9 }, C], at(B, 1)],
+    ['from an empty list', [], at(A, 0)],
+  ])('an entry no longer stored is not deleted, nor the one in its place: %s', (_name, list, opened) => {
+    expect(removedList(list, opened)).toBeUndefined();
   });
 });
 

@@ -76,18 +76,56 @@ export function saveRefusal(draft: DraftEntry): string | undefined {
   return undefined;
 }
 
-/** The list after a save: mode 1 appends, mode 2 replaces the entry at `position`. */
-export function savedList(list: readonly unknown[], draft: DraftEntry, mode: 1 | 2, position: number, now: number): unknown[] {
-  const next = list.slice();
+/** The entry an editor opened: the element as the page drew it, and where it stood then. */
+export interface OpenedEntry {
+  entry: unknown;
+  position: number;
+}
+
+/** The same diary entry: the same name and the same time of its last save (each save stamps one). */
+export function sameEntry(a: unknown, b: unknown): boolean {
+  return isRecord(a) && isRecord(b) && a.name === b.name && a.time === b.time;
+}
+
+/**
+ * Where the opened entry stands in the list as stored now: at its old position when it is still
+ * there (names may repeat), else at the first place that holds it; -1 when another page has
+ * deleted or changed it since this page drew it.
+ */
+export function currentPosition(list: readonly unknown[], opened: OpenedEntry): number {
+  if (opened.position >= 0 && sameEntry(list[opened.position], opened.entry)) return opened.position;
+  return list.findIndex((item) => sameEntry(item, opened.entry));
+}
+
+/**
+ * The list after a save: mode 1 appends, mode 2 replaces the opened entry where it stands now.
+ * undefined when that entry is no longer stored: an edit never brings back an entry another page
+ * deleted, nor overwrites one it changed.
+ */
+export function savedList(
+  list: readonly unknown[],
+  draft: DraftEntry,
+  mode: 1 | 2,
+  opened: OpenedEntry,
+  now: number,
+): unknown[] | undefined {
   const entry = { ...draft, time: now };
-  if (mode === 2 && position >= 0 && position < next.length) next[position] = entry;
-  else next.push(entry);
+  if (mode === 1) return [...list, entry];
+  const at = currentPosition(list, opened);
+  if (at < 0) return undefined;
+  const next = list.slice();
+  next[at] = entry;
   return next;
 }
 
-/** The list without the entry at `position`; the later entries move up by one. */
-export function removedList(list: readonly unknown[], position: number): unknown[] {
+/**
+ * The list without the opened entry; the later entries move up by one. undefined when that
+ * entry is no longer stored, so a stale page never deletes the entry that took its place.
+ */
+export function removedList(list: readonly unknown[], opened: OpenedEntry): unknown[] | undefined {
+  const at = currentPosition(list, opened);
+  if (at < 0) return undefined;
   const next = list.slice();
-  if (next.length > 0 && position >= 0) next.splice(position, 1);
+  next.splice(at, 1);
   return next;
 }

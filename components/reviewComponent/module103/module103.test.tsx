@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { kitToast } from '@/utils/toast';
@@ -142,6 +142,73 @@ describe('diary cards and editor', () => {
     expect(card('B').getAttribute('data-position')).toBe('0');
   });
 
+});
+
+// The app can hold the sport page twice: two diaries over one store, each drawn from it once.
+describe('two open pages', () => {
+  const names = () => list().map((e: { name: string }) => e.name);
+  const pageOf = (view: ReturnType<typeof draw>) => {
+    const scope = within(view.container);
+    const press = (name: string) => {
+      const el = scope.getByText(name).closest('[data-position]') as HTMLElement;
+      fireEvent.touchStart(el);
+      advance(500);
+      fireEvent.touchEnd(el);
+    };
+    const shown = () => [...view.container.querySelectorAll('[data-position]')].map((el) => el.textContent);
+    return { scope, press, shown };
+  };
+
+  it.each([
+    ['B', ['C']],
+    ['C', ['B']],
+  ])('page 1 deletes A, then page 2, drawn before, deletes %s: only that one goes', (second, left) => {
+    seed('A', 'B', 'C');
+    const one = pageOf(draw());
+    const two = pageOf(draw());
+    one.press('A');
+    fireEvent.click(screen.getByText('删除'));
+    expect(names()).toEqual(['B', 'C']);
+    expect(two.shown()).toEqual(['A', 'B', 'C']);
+    two.press(second);
+    fireEvent.click(screen.getByText('删除'));
+    expect(names()).toEqual(left);
+    expect(two.shown()).toEqual(left);
+  });
+
+  it('page 2 edits the entry it drew where it stands now, keeping page 1\'s change', () => {
+    seed('A', 'B', 'C');
+    const one = pageOf(draw());
+    const two = pageOf(draw());
+    one.press('A');
+    fireEvent.click(screen.getByText('删除'));
+    two.press('C');
+    fireEvent.change(screen.getByPlaceholderText('输入运动名称'), { target: { value: 'C2' } });
+    fireEvent.click(screen.getByText('保存'));
+    expect(toast).toHaveBeenLastCalledWith('修改成功');
+    expect(names()).toEqual(['B', 'C2']);
+  });
+
+  it.each([
+    ['删除', '删除失败'],
+    ['保存', '保存失败'],
+  ])('%s on an entry another page deleted writes nothing, says %s and draws the diary as stored', (button, notice) => {
+    seed('A', 'B', 'C');
+    const one = pageOf(draw());
+    const two = pageOf(draw());
+    one.press('B');
+    fireEvent.click(screen.getByText('删除'));
+    two.press('B');
+    const before = localStorage.getItem('module320_page_list');
+    fireEvent.click(screen.getByText(button));
+    expect(toast).toHaveBeenLastCalledWith(notice);
+    expect(localStorage.getItem('module320_page_list')).toBe(before);
+    expect(two.shown()).toEqual(['A', 'C']);
+    expect(screen.queryByText('编辑运动')).not.toBeInTheDocument();
+  });
+});
+
+describe('diary store faults', () => {
   it.each(['not json', '{"name":"A"}', '7'])('junk %j shows no sport, and the next save writes a fresh list', (junk) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     localStorage.setItem('module320_page_list', junk);

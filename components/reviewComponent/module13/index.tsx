@@ -5,7 +5,7 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module13';
 import { kitToast, pageToast } from '@/utils/toast';
 import { SportCheckIn, type CheckInView } from './checkIn';
-import { loadCheckIns, saveCheckIns, toggleCheckIn } from './checkInList';
+import { loadCheckIns, saveCheckIns, tapCheckIn } from './checkInList';
 import type { Settings } from './layout';
 import { ModalTips } from './ModalTips';
 import { baseSports, getType } from './sportState';
@@ -13,6 +13,8 @@ import { type1 as Type1 } from './styleType1';
 import { type2 as Type2 } from './styleType2';
 import { type4 as Type4 } from './styleType4';
 
+
+export const CHECK_IN_FAILED = '签到失败';
 
 /** The sport check-in card: ten-minute sports with a countdown, a star and totals at the end. */
 export default function Module13({ configs }: { configs: ModuleRecord }) {
@@ -32,9 +34,15 @@ export default function Module13({ configs }: { configs: ModuleRecord }) {
     return () => card.dispose();
   }, [card]);
 
+  // Read again at the tap: another page may have checked in meanwhile, and its check-ins stay.
   const signCallback = (key: string) => {
-    const next = toggleCheckIn(checked, key);
-    if (!saveCheckIns(next.list)) return;
+    const next = tapCheckIn(loadCheckIns(), checked, key);
+    if (next.changed && !saveCheckIns(next.list)) {
+      // Drawn as stored, so a refused check-in never looks done.
+      setChecked(loadCheckIns());
+      kitToast(CHECK_IN_FAILED);
+      return;
+    }
     setChecked(next.list);
     kitToast(next.added ? '打卡成功' : '取消打卡');
   };

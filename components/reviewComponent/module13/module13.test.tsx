@@ -401,6 +401,37 @@ describe('layouts', () => {
     expect(localStorage.getItem('card4SignDB')).toBe('["fitnessStatus"]');
   });
 
+  it('two style-4 cards over one store: each keeps the other\'s check-in and redraws from the store', () => {
+    const [one, two] = page(record({ styleType: 4 }), record({ id: 2, styleType: 4 }));
+    const rowIn = (card: HTMLElement, title: string) => [...card.querySelectorAll('[data-sport]')].find((el) => el.textContent?.includes(title))!.parentElement!;
+    fireEvent.click(rowIn(one, '跑步'));
+    fireEvent.click(rowIn(two, '跳绳'));
+    expect(localStorage.getItem('card4SignDB')).toBe('["runningStatus","ropeSkipStatus"]');
+    expect(marks(two)).toEqual(['true', 'true', 'false', 'false']);
+    // The first card still shows rope skipping unchecked: its tap checks in what it showed.
+    fireEvent.click(rowIn(one, '跳绳'));
+    expect(kitToast).toHaveBeenLastCalledWith('打卡成功');
+    expect(localStorage.getItem('card4SignDB')).toBe('["runningStatus","ropeSkipStatus"]');
+    expect(marks(one)).toEqual(['true', 'true', 'false', 'false']);
+  });
+
+  it('style 4 on a full store says 签到失败 and leaves the row as stored; the next tap lands', () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
+    localStorage.setItem('card4SignDB', '["swimmingStatus"]');
+    const [card] = page(record({ styleType: 4 }));
+    const refuse = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fireEvent.click(rowOf('跑步'));
+    expect(kitToast).toHaveBeenLastCalledWith('签到失败');
+    expect(marks(card)).toEqual(['false', 'false', 'false', 'true']);
+    refuse.mockRestore();
+    fireEvent.click(rowOf('跑步'));
+    expect(kitToast).toHaveBeenLastCalledWith('打卡成功');
+    expect(localStorage.getItem('card4SignDB')).toBe('["swimmingStatus","runningStatus"]');
+    quiet.mockRestore();
+  });
+
   it('style 4 keeps the stored check-ins and still finishes a running sport unseen', () => {
     localStorage.setItem('card4SignDB', '["ropeSkipStatus"]');
     seed({ SportsStatus: { ...ALL_UNFINISHED, runningStatus: 'inProgress' }, currentSport: 'runningStatus', startTime: T0 - 599_000 });

@@ -12,6 +12,7 @@ import {
   savedList,
   writeSportList,
   type DraftEntry,
+  type OpenedEntry,
 } from '../diary';
 import { kitToast } from '@/utils/toast';
 import styles from './index.module.css';
@@ -36,10 +37,9 @@ export interface AddModalProps {
 
 /** The add and edit dialog; drawn only while open, so each opening starts from a fresh entry. */
 export default function AddModal({ show, title, mode, position, list, configs, closeModal, reload }: AddModalProps) {
-  const [draft, setDraft] = useState<DraftEntry>(() => {
-    const stored = mode === 2 ? list[position] : undefined;
-    return isRecord(stored) ? { ...stored } : {};
-  });
+  // The entry as this page drew it: a save or delete finds it again in the list as stored then.
+  const [opened] = useState<OpenedEntry>(() => ({ entry: mode === 2 ? list[position] : undefined, position }));
+  const [draft, setDraft] = useState<DraftEntry>(() => (isRecord(opened.entry) ? { ...opened.entry } : {}));
 
   const choiceColor = (bgKey: 'bagcolor', borderKey: 'borColor', background: string, border: string) =>
     setDraft((old) => ({ ...old, [bgKey]: background, [borderKey]: border }));
@@ -54,7 +54,10 @@ export default function AddModal({ show, title, mode, position, list, configs, c
       kitToast(refusal);
       return;
     }
-    if (!writeSportList(savedList(readSportList(), draft, saveMode, position, Date.now()))) {
+    // Read again just before the write: another page may have changed the list meanwhile.
+    const next = savedList(readSportList(), draft, saveMode, opened, Date.now());
+    if (!next) return stale('保存失败');
+    if (!writeSportList(next)) {
       kitToast('保存失败');
       return;
     }
@@ -63,12 +66,22 @@ export default function AddModal({ show, title, mode, position, list, configs, c
     reload();
   };
 
-  const removeItem = (at: number) => {
-    if (!writeSportList(removedList(readSportList(), at))) {
+  const removeItem = () => {
+    const next = removedList(readSportList(), opened);
+    if (!next) return stale('删除失败');
+    if (!writeSportList(next)) {
       kitToast('删除失败');
       return;
     }
     kitToast('删除成功');
+    reload();
+    closeModal();
+  };
+
+  // The entry was deleted or changed on another page: nothing is written, and the diary is
+  // drawn again as stored, so what the user sees next is what the store holds.
+  const stale = (notice: string) => {
+    kitToast(notice);
     reload();
     closeModal();
   };
@@ -109,7 +122,7 @@ export default function AddModal({ show, title, mode, position, list, configs, c
         </Button>
       ) : (
         <div className={styles.buttons}>
-          <Button config={configs.delBtn} className={styles.button} onClick={() => removeItem(position)}>
+          <Button config={configs.delBtn} className={styles.button} onClick={removeItem}>
             删除
           </Button>
           <Button config={configs.saveBtn} className={styles.button} onClick={() => saveData(2)}>
