@@ -85,11 +85,16 @@ export default function StyleType6({ config }: { config: HeaderConfig }) {
     const now = Date.now();
     const stored = readGreenList(type);
     if (hasToday(stored ?? [], now)) {
+      // Clocked in on another page meanwhile: drawn again from the store.
       setClocked(true);
+      if (stored) setList(stored);
       kitToast('今日已打卡！');
       return;
     }
     if (!writeGreenList(type, [...(stored ?? []), { date: now, value: 1 }])) {
+      // Drawn as stored, so a refused clock-in never looks done.
+      setClocked(false);
+      if (stored) setList(stored);
       kitToast('打卡失败');
       return;
     }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { headerSettings } from '../index';
 import { advance, callWindow, endPage, resetPage, settle } from '../testKit';
 import StyleType6 from './index';
@@ -148,6 +148,31 @@ describe('style 6, clock-ins', () => {
     expect(screen.getByText('已打卡')).toBeInTheDocument();
     expect(total()).toBe('1盘');
     expect(score()).toBe('X1');
+  });
+
+  it('two cards over one store: the second, drawn before, takes the first\'s clock-in and adds none', () => {
+    const first = draw(6);
+    const second = draw(6);
+    fireEvent.click(within(first.container).getByText('去打卡'));
+    expect(within(second.container).getByText('去打卡')).toBeInTheDocument();
+    fireEvent.click(within(second.container).getByText('去打卡'));
+    expect(toasts()).toEqual(['打卡成功！', '今日已打卡！']);
+    expect(stored(6)).toHaveLength(1);
+    expect(within(second.container).getByText('已打卡')).toBeInTheDocument();
+    expect(within(second.container).getByTestId('green-total').textContent).toBe('1盘');
+  });
+
+  it('a refused clock-in says so and leaves the card as stored', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    store(5, [{ date: MIDNIGHT - 60_000, value: 1 }]);
+    draw(5);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    fireEvent.click(screen.getByText('去打卡'));
+    expect(toasts()).toEqual(['打卡失败']);
+    expect(screen.getByText('去打卡')).toBeInTheDocument();
+    expect([total(), score()]).toEqual(['0天', 'X1']);
   });
 
   it('a card left open past midnight clocks in for the new day', async () => {

@@ -44,9 +44,12 @@ export default function EditModal({ show, closeModal, type, refresh, configs }: 
       kitToast('请输入大于0的数值！');
       return;
     }
+    // Read again just before the write, so another page's entries are kept.
     const list = readGreenList(type) ?? [];
     if (!writeGreenList(type, [...list, { value: amount, date: Date.now() }])) {
       kitToast('保存失败');
+      // The card is drawn again as stored: what it shows never counts the refused amount.
+      refresh();
       return;
     }
     kitToast('保存成功！');
