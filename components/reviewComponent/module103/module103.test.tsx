@@ -208,6 +208,23 @@ describe('two open pages', () => {
   });
 });
 
+describe('two open stopwatches', () => {
+  it('each adds its own seconds to the list as stored when it ends, so neither end is lost', () => {
+    seed('快走', '游泳');
+    const one = within(draw().container);
+    const two = within(draw().container);
+    fireEvent.click(one.getByText('快走').closest('[data-position]')!);
+    fireEvent.click(two.getByText('游泳').closest('[data-position]')!);
+    for (const start of screen.getAllByText('开始')) fireEvent.click(start);
+    advance(3000);
+    const [endOne, endTwo] = screen.getAllByText('结束运动');
+    fireEvent.click(endOne);
+    advance(2000);
+    fireEvent.click(endTwo);
+    expect(times()).toEqual([{ name: '快走', min: 3, id: 0 }, { name: '游泳', min: 5, id: 1 }]);
+  });
+});
+
 describe('diary store faults', () => {
   it.each(['not json', '{"name":"A"}', '7'])('junk %j shows no sport, and the next save writes a fresh list', (junk) => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
