@@ -138,3 +138,44 @@ describe('health editor cards on the blood sugar and blood pressure page', () =>
     await o.context.close();
   });
 });
+
+describe('figures no card can hold', () => {
+  it.each([
+    ['1.7', '65'],
+    ['1', '300'],
+  ])('%s cm and %s kg: BMI "--" with "超出范围", and 保存 stores nothing', async (height, weight) => {
+    const o = await openPage(browser, PAGES.sugar, { before: fixClock });
+    const { page } = o;
+    await page.getByText('--kgBMI: --').waitFor();
+    const editor = await openEditor(page, weightCard(page));
+    await editor.getByPlaceholder('请输入您的身高').fill(height);
+    await editor.getByPlaceholder('请输入您的体重').fill(weight);
+    await editor.getByText('BMI计算').tap();
+    await editor.getByText('超出范围').waitFor();
+    expect(await editor.locator('[data-summary]').allTextContents()).toEqual([height, weight, '--']);
+    await editor.getByText('保存', { exact: true }).tap();
+    expect(await stored(page)).toBeNull();
+    expect(await page.locator('[aria-hidden="false"]').count()).toBe(1);
+    expect(await page.locator('body').innerText()).not.toMatch(/224913|3000000|NaN|Infinity/);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('stored rows holding 1e308, "NaN" or an absurd BMI are drawn as "--", never as an exponent or NaN', async () => {
+    const rows = [
+      { type: 1, bloodSugar: 1e308 },
+      { type: 1, bloodSugar: 'NaN' },
+      { type: 2, shrink: 1e308, diastole: 1e308 },
+      { type: 3, height: '170', weight: 1e308, bmi: '22.5' },
+      { type: 3, height: '1.7', weight: '65', bmi: '224913.5' },
+    ].map((row, i) => ({ id: NOW - 1000 + i, date: NOW - 1000 + i, ...row }));
+    const o = await openPage(browser, PAGES.sugar, { before: fixClock, storage: { [KEY]: JSON.stringify(rows) } });
+    const { page } = o;
+    await page.getByText('--kgBMI: --').waitFor();
+    expect(await cards(page).allTextContents()).toEqual(['--/--mmHg', '--kgBMI: --']);
+    expect(await page.locator('[data-degree]').count()).toBe(0);
+    expect(await page.locator('body').innerText()).not.toMatch(/e\+|NaN|Infinity|224913/);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});

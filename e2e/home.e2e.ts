@@ -220,6 +220,23 @@ describe('step-count home', () => {
     await o.context.close();
   });
 
+  it.each(['10000000', '1e7'])('a step goal of %s, which every card would read as no goal, is refused and nothing stored', async (typed) => {
+    const o = await openHome({ json: ok(3000) });
+    const { page } = o;
+    await expect.poll(() => panelText(page)).toContain('3000/42000');
+    await page.getByText('目标设置').click();
+    const steps = page.getByLabel('步数');
+    await expect.poll(() => steps.inputValue()).toBe('6000');
+    await steps.fill(typed);
+    await page.getByText('保存', { exact: true }).click();
+    await page.locator('.adm-toast-main', { hasText: '步数和米不能为负数和零！' }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('dailyGoals'))).toBeNull();
+    expect(await headerText(page)).toContain('目标6000');
+    expect(await panelText(page)).toContain('3000/42000');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it('signs in today, once', async () => {
     const o = await openHome({ json: ok(3000) });
     const { page } = o;

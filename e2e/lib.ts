@@ -61,6 +61,11 @@ export type OpenOptions = {
   before?: (page: Page) => Promise<unknown>;
   /** Storage entries laid before the page starts. */
   storage?: Record<string, string>;
+  /**
+   * Opens the page in this context instead of a new one: a second page of the same app, sharing
+   * its local storage (closing the context closes both).
+   */
+  context?: BrowserContext;
 };
 
 export type Opened = {
@@ -75,12 +80,14 @@ export type Opened = {
 };
 
 export async function openPage(browser: Browser, id: string, opts: OpenOptions = {}): Promise<Opened> {
-  const context = await browser.newContext({
-    viewport: { width: opts.width ?? 360, height: 740 },
-    isMobile: true,
-    hasTouch: true,
-    deviceScaleFactor: 1,
-  });
+  const context =
+    opts.context ??
+    (await browser.newContext({
+      viewport: { width: opts.width ?? 360, height: 740 },
+      isMobile: true,
+      hasTouch: true,
+      deviceScaleFactor: 1,
+    }));
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleErrors: string[] = [];

@@ -120,6 +120,34 @@ describe('step data panel layouts on the home page', () => {
     await o.context.close();
   });
 
+  it('layout 6: a punch-in whose count the store refuses is put back whole, says so and can be made again', async () => {
+    const o = await openPanel({ type: 6, isShowButton: true }, { sportDay: JSON.stringify({ operateTime: 1, data: 4 }) });
+    const { page } = o;
+    const panel = panelOf(page, '已坚持打卡');
+    await expect.poll(() => panel.innerText()).toContain('4天');
+    await page.evaluate(() => {
+      const real = Storage.prototype.setItem;
+      (window as any).__restoreSetItem = () => (Storage.prototype.setItem = real);
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'sportDay') throw new DOMException('full', 'QuotaExceededError');
+        real.call(this, key, value);
+      };
+    });
+    await panel.getByText('去打卡').click();
+    await page.locator('.adm-toast-main', { hasText: '打卡失败' }).waitFor();
+    expect(await Promise.all(['year', 'month', 'date', 'sportDay'].map((k) => stored(page, k)))).toEqual([undefined, undefined, undefined, 4]);
+    expect(await panel.innerText()).toContain('4天');
+    expect(await panel.getByText('今日已打卡').count()).toBe(0);
+
+    await page.evaluate(() => (window as any).__restoreSetItem());
+    await panel.getByText('去打卡').click();
+    await expect.poll(() => panel.innerText()).toContain('今日已打卡');
+    expect(await panel.innerText()).toContain('5天');
+    expect(await Promise.all(['year', 'month', 'date', 'sportDay'].map((k) => stored(page, k)))).toEqual([2024, 3, 5, 5]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it('layout 8 opens the goal page, refuses a fraction of a step and saves the goals', async () => {
     const o = await openPanel({ type: 8, isShowButton: true, ButtonTitle: { type: 2, text: '' } });
     const { page } = o;

@@ -307,3 +307,67 @@ describe('focus card on a page rewritten to type 2', () => {
     await o.context.close();
   });
 });
+
+describe('records kept whole on the sport page', () => {
+  const diary = (names: string[]) =>
+    JSON.stringify(names.map((name, i) => ({ name, bagcolor: 'rgba(58, 129, 252, 0.12)', borColor: '#3a81fc', time: T - 10_000 + i })));
+  const shown = (page: Page) => page.locator('[data-position]').allTextContents();
+  const storedNames = async (page: Page) => ((await storedJson(page, 'module320_page_list')) as { name: string }[]).map((e) => e.name);
+
+  async function remove(page: Page, name: string) {
+    await hold(page, name, 600);
+    await page.getByText('编辑运动').waitFor();
+    await page.getByText('删除', { exact: true }).tap();
+    await kitToast(page, '删除成功');
+    await page.getByText('编辑运动').waitFor({ state: 'detached' });
+  }
+
+  it('two pages of the app: page 1 deletes A, then page 2, opened before, deletes B; C stays', async () => {
+    const one = await openSport({ storage: { module320_page_list: diary(['游泳A', '游泳B', '游泳C']) } });
+    const two = await openSport({ context: one.context });
+    await expect.poll(() => shown(two.page)).toEqual(['游泳A', '游泳B', '游泳C']);
+    await remove(one.page, '游泳A');
+    expect(await storedNames(one.page)).toEqual(['游泳B', '游泳C']);
+    expect(await shown(two.page)).toEqual(['游泳A', '游泳B', '游泳C']);
+    await remove(two.page, '游泳B');
+    expect(await storedNames(two.page)).toEqual(['游泳C']);
+    await expect.poll(() => shown(two.page)).toEqual(['游泳C']);
+    expect([...one.errors, ...two.errors]).toEqual([]);
+    await one.context.close();
+  });
+
+  it('two pages of the app: check-ins of one are kept when the other checks in', async () => {
+    const toStyle4 = (props: Record<string, any>) => {
+      for (const c of props.configs) if (c.name === 'module13') c.styleType = 4;
+    };
+    const one = await openSport({ rewrite: toStyle4 });
+    const two = await openSport({ rewrite: toStyle4, context: one.context });
+    const row = (page: Page, title: string) => page.locator('[data-checkin-card]').first().locator('[data-sport]', { hasText: title }).locator('xpath=..');
+    const checked = (page: Page, title: string) => row(page, title).locator('[data-checked]').getAttribute('data-checked');
+    await row(one.page, '跑步').tap();
+    await kitToast(one.page, '打卡成功');
+    await row(two.page, '跳绳').tap();
+    await kitToast(two.page, '打卡成功');
+    expect(await storedJson(two.page, 'card4SignDB')).toEqual(['runningStatus', 'ropeSkipStatus']);
+    await expect.poll(() => checked(two.page, '跑步')).toBe('true');
+    expect([...one.errors, ...two.errors]).toEqual([]);
+    await one.context.close();
+  });
+
+  it.each(['10000000', '1e7'])('a weekly goal of %s, which would read back as 150, is refused and nothing stored', async (typed) => {
+    const o = await openSport({ storage: { module323_times: '45' } });
+    const { page } = o;
+    await expect.poll(() => total(page)).toBe('0/45 分钟');
+    await page.getByText('设定目标').tap();
+    await page.getByText('每周运动目标').waitFor();
+    await page.getByPlaceholder('请输入每周运动目标（分钟）').fill(typed);
+    await page.getByText('保存', { exact: true }).tap();
+    await kitToast(page, '请输入每周运动目标（分钟）');
+    expect(await stored(page, 'module323_times')).toBe('45');
+    expect(await total(page)).toBe('0/45 分钟');
+    await page.reload({ waitUntil: 'load' });
+    await expect.poll(() => total(page)).toBe('0/45 分钟');
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+});
