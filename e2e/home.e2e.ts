@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drawnBox, launch, openPage, PAGES, settled, type OpenOptions } from './lib';
+import { drawnBox, launch, openPage, PAGES, refuseWrites, settled, type OpenOptions } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -270,21 +270,14 @@ describe('step-count home', () => {
   it('a sign-in whose star the store refuses is put back whole, says so and can be made again', async () => {
     const o = await openHome({ json: ok(3000) });
     const { page } = o;
-    await page.evaluate(() => {
-      const real = Storage.prototype.setItem;
-      (window as any).__restoreSetItem = () => (Storage.prototype.setItem = real);
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === 'StarInfo') throw new DOMException('full', 'QuotaExceededError');
-        real.call(this, key, value);
-      };
-    });
+    const letThrough = await refuseWrites(page, 'StarInfo');
     await page.getByText('签到', { exact: true }).click();
     await page.locator('.only_toast_element', { hasText: '签到失败，请稍后重试' }).waitFor();
     const read = () => page.evaluate(() => [localStorage.getItem('singInStarDay'), localStorage.getItem('StarInfo')]);
     expect(await read()).toEqual([null, null]);
     expect(await page.getByText('签到', { exact: true }).count()).toBe(1);
 
-    await page.evaluate(() => (window as any).__restoreSetItem());
+    await letThrough();
     await page.clock.runFor(3500);
     await page.getByText('签到', { exact: true }).click();
     await page.getByText('已连续签到1天').waitFor();

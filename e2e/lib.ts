@@ -237,3 +237,19 @@ export const drawnBox = (target: Locator) =>
     const bottom = parseFloat(s.paddingBottom) + parseFloat(s.borderBottomWidth);
     return { x: r.x + left, y: r.y + top, width: r.width - left - right, height: r.height - top - bottom };
   });
+
+/**
+ * Makes the page's store refuse every write under `key`, as a full store does (the quota error);
+ * the returned call lets writes through again.
+ */
+export async function refuseWrites(page: Page, key: string): Promise<() => Promise<void>> {
+  await page.evaluate((refused) => {
+    const real = Storage.prototype.setItem;
+    (window as any).__letWritesThrough = () => (Storage.prototype.setItem = real);
+    Storage.prototype.setItem = function (k: string, value: string) {
+      if (k === refused) throw new DOMException('full', 'QuotaExceededError');
+      real.call(this, k, value);
+    };
+  }, key);
+  return () => page.evaluate(() => (window as any).__letWritesThrough());
+}

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { atRest, frames, launch, openPage, PAGES, settled } from './lib';
+import { atRest, frames, launch, openPage, PAGES, refuseWrites, settled } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -125,21 +125,14 @@ describe('step data panel layouts on the home page', () => {
     const { page } = o;
     const panel = panelOf(page, '已坚持打卡');
     await expect.poll(() => panel.innerText()).toContain('4天');
-    await page.evaluate(() => {
-      const real = Storage.prototype.setItem;
-      (window as any).__restoreSetItem = () => (Storage.prototype.setItem = real);
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (key === 'sportDay') throw new DOMException('full', 'QuotaExceededError');
-        real.call(this, key, value);
-      };
-    });
+    const letThrough = await refuseWrites(page, 'sportDay');
     await panel.getByText('去打卡').click();
     await page.locator('.adm-toast-main', { hasText: '打卡失败' }).waitFor();
     expect(await Promise.all(['year', 'month', 'date', 'sportDay'].map((k) => stored(page, k)))).toEqual([undefined, undefined, undefined, 4]);
     expect(await panel.innerText()).toContain('4天');
     expect(await panel.getByText('今日已打卡').count()).toBe(0);
 
-    await page.evaluate(() => (window as any).__restoreSetItem());
+    await letThrough();
     await panel.getByText('去打卡').click();
     await expect.poll(() => panel.innerText()).toContain('今日已打卡');
     expect(await panel.innerText()).toContain('5天');

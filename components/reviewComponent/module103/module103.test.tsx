@@ -158,16 +158,21 @@ describe('two open pages', () => {
     const shown = () => [...view.container.querySelectorAll('[data-position]')].map((el) => el.textContent);
     return { scope, press, shown };
   };
+  /** A, B and C in two diaries; the first deletes `first`, so the second's copy is stale. */
+  const staleSecond = (first: string) => {
+    seed('A', 'B', 'C');
+    const one = pageOf(draw());
+    const two = pageOf(draw());
+    one.press(first);
+    fireEvent.click(screen.getByText('删除'));
+    return two;
+  };
 
   it.each([
     ['B', ['C']],
     ['C', ['B']],
   ])('page 1 deletes A, then page 2, drawn before, deletes %s: only that one goes', (second, left) => {
-    seed('A', 'B', 'C');
-    const one = pageOf(draw());
-    const two = pageOf(draw());
-    one.press('A');
-    fireEvent.click(screen.getByText('删除'));
+    const two = staleSecond('A');
     expect(names()).toEqual(['B', 'C']);
     expect(two.shown()).toEqual(['A', 'B', 'C']);
     two.press(second);
@@ -177,11 +182,7 @@ describe('two open pages', () => {
   });
 
   it('page 2 edits the entry it drew where it stands now, keeping page 1\'s change', () => {
-    seed('A', 'B', 'C');
-    const one = pageOf(draw());
-    const two = pageOf(draw());
-    one.press('A');
-    fireEvent.click(screen.getByText('删除'));
+    const two = staleSecond('A');
     two.press('C');
     fireEvent.change(screen.getByPlaceholderText('输入运动名称'), { target: { value: 'C2' } });
     fireEvent.click(screen.getByText('保存'));
@@ -193,11 +194,7 @@ describe('two open pages', () => {
     ['删除', '删除失败'],
     ['保存', '保存失败'],
   ])('%s on an entry another page deleted writes nothing, says %s and draws the diary as stored', (button, notice) => {
-    seed('A', 'B', 'C');
-    const one = pageOf(draw());
-    const two = pageOf(draw());
-    one.press('B');
-    fireEvent.click(screen.getByText('删除'));
+    const two = staleSecond('B');
     two.press('B');
     const before = localStorage.getItem('module320_page_list');
     fireEvent.click(screen.getByText(button));

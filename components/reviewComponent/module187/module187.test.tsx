@@ -113,6 +113,14 @@ describe('weight and BMI card', () => {
   const open = () => fireEvent.click(within(card()).getByText('编辑'));
   const calc = () => fireEvent.click(screen.getByText('BMI计算'));
   const save = () => fireEvent.click(screen.getByText('保存'));
+  /** The weight editor opened, both entries typed and "BMI计算" tapped. */
+  const calculated = (h: string, w: string) => {
+    draw({ styleType: 1 });
+    open();
+    type(height(), h);
+    type(weight(), w);
+    calc();
+  };
 
   it('starts empty: no weight, no BMI, no verdict, limits 56 and 72.4, pointer at the left end', () => {
     draw({ styleType: 1 });
@@ -191,11 +199,7 @@ describe('weight and BMI card', () => {
   it.each([
     ['0', '65'], ['170', '0'], ['-5', '65'],
   ])('refuses %s cm and %s kg with the entry message and no figure', (h, w) => {
-    draw({ styleType: 1 });
-    open();
-    type(height(), h);
-    type(weight(), w);
-    calc();
+    calculated(h, w);
     expect(toast()).toBe('请填写正确数据');
     expect(summary()[2]).toBe('--');
     save();
@@ -216,11 +220,7 @@ describe('weight and BMI card', () => {
   it.each([
     ['1.7', '65'], ['1', '300'],
   ])('%s cm and %s kg: BMI "--" with "超出范围", nothing saved; a new entry clears it', (h, w) => {
-    draw({ styleType: 1 });
-    open();
-    type(height(), h);
-    type(weight(), w);
-    calc();
+    calculated(h, w);
     expect(summary()).toEqual([h, w, '--']);
     expect(figure()).toBe('outOfRange');
     expect(screen.getByText('超出范围')).toBeInTheDocument();
