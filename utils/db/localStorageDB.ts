@@ -124,34 +124,62 @@ class RankTree {
     for (let node = size - 1; node >= 1; node -= 1) this.pull(node);
   }
 
-  private pull(node: number): void {
-    this.low[node] = Math.min(this.low[2 * node], this.low[2 * node + 1]);
-    this.high[node] = Math.max(this.high[2 * node], this.high[2 * node + 1]);
+  /** Sets a span from its halves; false when it holds what it held, and so do the spans above it. */
+  private pull(node: number): boolean {
+    const low = Math.min(this.low[2 * node], this.low[2 * node + 1]);
+    const high = Math.max(this.high[2 * node], this.high[2 * node + 1]);
+    if (low === this.low[node] && high === this.high[node]) return false;
+    this.low[node] = low;
+    this.high[node] = high;
+    return true;
   }
 
   set(k: number, rank: number): void {
     let node = this.size + k;
     this.low[node] = rank;
     this.high[node] = rank === NONE ? 0x7fffffff : rank;
-    for (node >>= 1; node >= 1; node >>= 1) this.pull(node);
+    for (node >>= 1; node >= 1 && this.pull(node); node >>= 1);
   }
 
+  // Spans of a query's far side, kept to be looked at after the near side (at most two a level).
+  private readonly pending = new Int32Array(64);
+
   /** The last position in `from`..`to` whose value is missing or below `rank`, or -1. */
-  lastBelow(from: number, to: number, rank: number, node = 1, left = 0, right = this.size - 1): number {
-    if (right < from || left > to || this.low[node] >= rank) return -1;
-    if (left === right) return left;
-    const mid = (left + right) >> 1;
-    const found = this.lastBelow(from, to, rank, 2 * node + 1, mid + 1, right);
-    return found >= 0 ? found : this.lastBelow(from, to, rank, 2 * node, left, mid);
+  lastBelow(from: number, to: number, rank: number): number {
+    const { low, size, pending } = this;
+    let left = from + size;
+    let right = to + size + 1;
+    let waiting = 0;
+    let found = -1;
+    // Spans on the right side come in order from the right; those on the left wait for them.
+    for (; left < right && found < 0; left >>= 1, right >>= 1) {
+      if (left & 1) pending[waiting++] = left++;
+      if (right & 1 && low[--right] < rank) found = right;
+    }
+    for (let w = waiting - 1; found < 0 && w >= 0; w -= 1) if (low[pending[w]] < rank) found = pending[w];
+    if (found < 0) return -1;
+    while (found < size) found = low[2 * found + 1] < rank ? 2 * found + 1 : 2 * found;
+    return found - size;
   }
 
   /** The first position in `from`..`to` whose value is missing or above `rank`, or -1. */
-  firstAbove(from: number, to: number, rank: number, node = 1, left = 0, right = this.size - 1): number {
-    if (right < from || left > to || this.high[node] <= rank) return -1;
-    if (left === right) return left;
-    const mid = (left + right) >> 1;
-    const found = this.firstAbove(from, to, rank, 2 * node, left, mid);
-    return found >= 0 ? found : this.firstAbove(from, to, rank, 2 * node + 1, mid + 1, right);
+  firstAbove(from: number, to: number, rank: number): number {
+    const { high, size, pending } = this;
+    let left = from + size;
+    let right = to + size + 1;
+    let waiting = 0;
+    let found = -1;
+    for (; left < right && found < 0; left >>= 1, right >>= 1) {
+      if (left & 1) {
+        if (high[left] > rank) found = left;
+        left += 1;
+      }
+      if (right & 1) pending[waiting++] = --right;
+    }
+    for (let w = waiting - 1; found < 0 && w >= 0; w -= 1) if (high[pending[w]] > rank) found = pending[w];
+    if (found < 0) return -1;
+    while (found < size) found = high[2 * found] > rank ? 2 * found : 2 * found + 1;
+    return found - size;
   }
 }
 
