@@ -187,12 +187,13 @@ class RankTree {
  * Partition sort on one field, first record of a range as pivot. Records without the field stop
  * their range ("---------排序失败") and leave it in its current order. Equal values come out in the
  * order these steps give, which callers see (descending is this result reversed), so every input
- * gets exactly the steps' result, in O(n log n) time: values are ranked once by one sort, and each
- * scan jumps to the row where it stops (a rank tree) instead of stepping over the rows in between.
- * A partition then costs its exchanges, each moving a row into the smaller side, so O(n log n)
- * exchanges in all, whatever the ties or the order. Ranges wait on an explicit stack instead of
- * nesting calls. A table in order, and one of distinct values, are settled without the steps:
- * their result is the only order there is.
+ * gets exactly the steps' result, without their quadratic walks: the values are compared only in
+ * one O(n log n) sort that ranks them, and each scan then jumps to the row where it stops (a rank
+ * tree, O(log n)) instead of stepping over the rows in between. An exchange pairs a row below the
+ * pivot with one above it, so a partition makes no more exchanges than its smaller side has rows:
+ * O(n log n) exchanges in all, whatever the ties or the order. Ranges wait on an explicit stack
+ * instead of nesting calls. A table in order, and one of distinct values, are settled without the
+ * steps: their result is the only order there is.
  */
 export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownField): T[] {
   if (inOrder(list, key, fieldOf)) return list;
