@@ -5,17 +5,21 @@ import OldLocalStorageDB from '../unreached/rawKeyLocalStorageDB';
 const T = 1_700_000_000_123;
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);
 
-// Reference: the plain nested form of the partition steps, fine at the sizes it is used for.
-function reference(list: { id: number; date: number }[]): number[] {
+// Reference: the plain nested form of the partition steps, fine at the sizes it is used for. A
+// row without a time (null) stops its range where it is met, and that range is left as it lies.
+function reference(list: { id: number; date: number | null }[]): number[] {
   const a = [...list];
   const step = (begin: number, end: number) => {
     if (begin > end) return;
     const pivot = a[begin];
+    if (pivot.date === null) return;
+    const p = pivot.date;
     let i = begin;
     let j = end;
     while (i !== j) {
-      while (a[j].date >= pivot.date && j > i) j -= 1;
-      while (a[i].date <= pivot.date && j > i) i += 1;
+      if (a[j].date === null) return;
+      while (a[j].date !== null && a[j].date! >= p && j > i) j -= 1;
+      while (a[i].date !== null && a[i].date! <= p && j > i) i += 1;
       if (j > i) [a[i], a[j]] = [a[j], a[i]];
     }
     a[begin] = a[i];
@@ -237,13 +241,14 @@ describe('queryDataOrderBy', () => {
   it('gives the steps result wherever some values are equal and others are not', () => {
     let seed = 11;
     const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
-    const shapes: ((n: number) => number)[] = [
+    const shapes: ((n: number) => number | null)[] = [
       (n) => n * 10 + (random() < 0.1 ? 0 : Math.floor(random() * 10)), // mostly distinct, a few ties
       () => Math.floor(random() * 1_000_000), // distinct but for chance
       (n) => (n % 2 ? n - 1 : n + 1), // pair-swapped, no ties
       (n) => (n % 50 === 0 ? 7 : n), // one value repeated among distinct ones
       () => Math.floor(random() * 3), // nearly all ties
       (n) => (n % 97 === 96 ? -1 : Math.floor(n / 2)), // two rows a time in order, now and then one earlier
+      () => (random() < 0.03 ? null : Math.floor(random() * 10)), // ties and a few rows without a time
     ];
     for (const [shape, date] of shapes.entries()) {
       for (let round = 0; round < 6; round += 1) {

@@ -146,39 +146,39 @@ class RankTree {
 
   /** The last position in `from`..`to` whose value is missing or below `rank`, or -1. */
   lastBelow(from: number, to: number, rank: number): number {
-    const { low, size, pending } = this;
-    let left = from + size;
-    let right = to + size + 1;
-    let waiting = 0;
-    let found = -1;
-    // Spans on the right side come in order from the right; those on the left wait for them.
-    for (; left < right && found < 0; left >>= 1, right >>= 1) {
-      if (left & 1) pending[waiting++] = left++;
-      if (right & 1 && low[--right] < rank) found = right;
-    }
-    for (let w = waiting - 1; found < 0 && w >= 0; w -= 1) if (low[pending[w]] < rank) found = pending[w];
-    if (found < 0) return -1;
-    while (found < size) found = low[2 * found + 1] < rank ? 2 * found + 1 : 2 * found;
-    return found - size;
+    return this.nearest(from, to, (node) => this.low[node] < rank, true);
   }
 
   /** The first position in `from`..`to` whose value is missing or above `rank`, or -1. */
   firstAbove(from: number, to: number, rank: number): number {
-    const { high, size, pending } = this;
+    return this.nearest(from, to, (node) => this.high[node] > rank, false);
+  }
+
+  /**
+   * The position nearest the right end of `from`..`to` (the left end unless `fromRight`) whose
+   * span `stops`, or -1. The spans covering the range are met in order on the near side; those
+   * of the far side wait for them. Span 0 is no span (the root is 1).
+   */
+  private nearest(from: number, to: number, stops: (node: number) => boolean, fromRight: boolean): number {
+    const { size, pending } = this;
     let left = from + size;
     let right = to + size + 1;
     let waiting = 0;
     let found = -1;
     for (; left < right && found < 0; left >>= 1, right >>= 1) {
-      if (left & 1) {
-        if (high[left] > rank) found = left;
-        left += 1;
-      }
-      if (right & 1) pending[waiting++] = --right;
+      const onLeft = left & 1 ? left++ : 0;
+      const onRight = right & 1 ? --right : 0;
+      const near = fromRight ? onRight : onLeft;
+      const far = fromRight ? onLeft : onRight;
+      if (far) pending[waiting++] = far;
+      if (near && stops(near)) found = near;
     }
-    for (let w = waiting - 1; found < 0 && w >= 0; w -= 1) if (high[pending[w]] > rank) found = pending[w];
+    for (let w = waiting - 1; found < 0 && w >= 0; w -= 1) if (stops(pending[w])) found = pending[w];
     if (found < 0) return -1;
-    while (found < size) found = high[2 * found] > rank ? 2 * found : 2 * found + 1;
+    while (found < size) {
+      const first = fromRight ? 2 * found + 1 : 2 * found;
+      found = stops(first) ? first : first ^ 1;
+    }
     return found - size;
   }
 }
