@@ -15,10 +15,17 @@ const CORS = {
 };
 
 /** The home page with its step header rewritten to `record`, the step service answering `userStep`. */
-async function openHeader(record: Record<string, unknown>, userStep: number, time: Date, storage?: Record<string, string>) {
+async function openHeader(
+  record: Record<string, unknown>,
+  userStep: number,
+  time: Date,
+  storage?: Record<string, string>,
+  timezoneId?: string,
+) {
   let count = userStep;
   const o = await openPage(browser, PAGES.home, {
     storage,
+    timezoneId,
     rewrite: (props) => {
       const list = props.configs as Record<string, unknown>[];
       const i = list.findIndex((m) => m.name === 'header2');
@@ -170,6 +177,22 @@ describe('step header styles 3 to 6 on the step-count home', () => {
     expect(list).toHaveLength(1);
     expect(list[0].value).toBe(2.7);
     expect(list[0].date).toBeGreaterThanOrEqual(new Date(2024, 2, 5, 10, 0, 0).getTime());
+    await done(o);
+  });
+
+  it('style 6 clock-in on the 25-hour day of a zone with a clock change: checked late that evening too', async () => {
+    // New York, 1 November 2026 (clocks back at 02:00): 23:10 and 23:40 local are 04:10 and 04:40 UTC the next day
+    const entry = Date.UTC(2026, 10, 2, 4, 10);
+    const list = JSON.stringify([{ date: entry, value: 1 }]);
+    const o = await openHeader({ styleType: 6, type: 6 }, 0, new Date(Date.UTC(2026, 10, 2, 4, 40)), {
+      module190_data_6: list,
+    }, 'America/New_York');
+    const { page } = o;
+    await expect.poll(() => headerText(page)).toContain('已打卡');
+    expect(await headerText(page)).not.toContain('去打卡');
+    await header(page).getByText('已打卡').click();
+    await expect.poll(() => page.locator('.adm-toast-main').innerText()).toContain('今日已打卡');
+    expect(await stored(page, 'module190_data_6')).toBe(list);
     await done(o);
   });
 });

@@ -130,6 +130,34 @@ describe('blood sugar and blood pressure page', () => {
     await o.context.close();
   });
 
+  it.each([320, 360, 414])('at %i px wide the header keeps its height and the calendar stays put as days with and without a record are picked', async (width) => {
+    const rows = [{ id: at(3, 4, 9), date: at(3, 4, 9), type: 1, bloodSugar: 3.0 }];
+    const o = await openPage(browser, PAGES.sugar, { width, before: fixClock(at(3, 5, 8, 30)), storage: { [KEY]: JSON.stringify(rows) } });
+    const { page } = o;
+    const header = page.locator('[data-module-column] > :nth-child(1)');
+    const place = async () => {
+      const box = (await header.boundingBox())!;
+      return { height: box.height, calendar: (await cell(page, '2026-03-01').boundingBox())!.y };
+    };
+    await page.getByText('暂无数据').waitFor();
+    const empty = await place();
+    await cell(page, '2026-03-04').tap();
+    await page.getByText('1级低血糖').waitFor();
+    expect(await place()).toEqual(empty);
+    await cell(page, '2026-03-05').tap();
+    await page.getByText('暂无数据').waitFor();
+    expect(await place()).toEqual(empty);
+    // the day's first record, as the page shows it on its next page event
+    await page.evaluate(([key, row]) => {
+      localStorage.setItem(key, JSON.stringify([...JSON.parse(localStorage.getItem(key)!), row]));
+      (window as any).onResume();
+    }, [KEY, { id: at(3, 5, 8), date: at(3, 5, 8), type: 1, bloodSugar: 5.2 }] as const);
+    await page.getByText('您今天的血糖状态很好，尽量保持哟').waitFor();
+    expect(await place()).toEqual(empty);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
   it('steps from 31 January to March and back to February without moving the picked day', async () => {
     const o = await openPage(browser, PAGES.sugar, { before: fixClock(at(1, 31, 9)) });
     const { page } = o;

@@ -137,6 +137,37 @@ describe('health editor cards on the blood sugar and blood pressure page', () =>
     expect(o.errors).toEqual([]);
     await o.context.close();
   });
+
+  it.each<[number, 1 | 2]>([
+    [320, 1],
+    [360, 1],
+    [320, 2],
+    [360, 2],
+  ])('at %i px wide the picked value of each strip (slide way %i) lies wholly inside its strip', async (width, slideWay) => {
+    const o = await openPage(browser, PAGES.sugar, {
+      before: fixClock,
+      width,
+      rewrite: (props) => {
+        for (const m of props.configs as Record<string, unknown>[]) if (m.name === 'module187' && m.styleType === 3) m.slideWay = slideWay;
+      },
+    });
+    const { page } = o;
+    await page.getByText('--/--mmHg').waitFor();
+    const editor = await openEditor(page, pressureCard(page));
+    await editor.getByText('血压数据').waitFor();
+    for (const label of ['收缩压', '舒张压']) {
+      const strip = (await editor.locator(`[data-strip="${label}"]`).boundingBox())!;
+      const picked = (await editor.locator(`[data-strip="${label}"] [data-picked]`).boundingBox())!;
+      expect(picked.y, label).toBeGreaterThanOrEqual(strip.y);
+      expect(picked.y + picked.height, label).toBeLessThanOrEqual(strip.y + strip.height + 0.01);
+      expect(picked.x, label).toBeGreaterThanOrEqual(strip.x);
+      expect(picked.x + picked.width, label).toBeLessThanOrEqual(strip.x + strip.width + 0.01);
+      // the look of a 360 px screen: a 52 × 30 box
+      if (width === 360) expect([picked.width, picked.height]).toEqual([52, 30]);
+    }
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
 });
 
 describe('figures no card can hold', () => {

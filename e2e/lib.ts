@@ -53,6 +53,8 @@ export type OpenOptions = {
   /** Rewrite the inline page data before the page starts. */
   rewrite?: (pageProps: Record<string, any>) => void;
   width?: number;
+  /** The browser's time zone, e.g. one with a clock change. */
+  timezoneId?: string;
   /** Runs in the page before any page script (after the fake bridge). */
   init?: string;
   /** Extra query text appended to the page address, e.g. "?a=1". */
@@ -87,6 +89,7 @@ export async function openPage(browser: Browser, id: string, opts: OpenOptions =
       isMobile: true,
       hasTouch: true,
       deviceScaleFactor: 1,
+      timezoneId: opts.timezoneId,
     }));
   const page = await context.newPage();
   const errors: string[] = [];

@@ -41,11 +41,37 @@ export function cacheControl(rel) {
   return 'public, max-age=3600';
 }
 
-function encodingFor(accept) {
-  const list = String(accept ?? '').toLowerCase();
-  if (/\bbr\b/.test(list)) return 'br';
-  if (/\bgzip\b/.test(list)) return 'gzip';
-  return null;
+// The codings this server makes, best first when a client likes them equally.
+const CODINGS = ['br', 'gzip'];
+
+/**
+ * The coding to answer with for an Accept-Encoding value: the one with the highest q among those
+ * the server makes, `null` for the body as it is. q=0 refuses a coding, `*` stands for those not
+ * named, unknown codings (x-br, deflate) are passed over, and an entry whose q is no number counts
+ * as not sent. An explicit identity liked more than every coding wins.
+ */
+export function encodingFor(accept) {
+  const q = new Map();
+  for (const entry of String(accept ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = entry.split(';').map((part) => part.trim());
+    if (!name) continue;
+    let weight = 1;
+    for (const param of params) {
+      const m = /^q\s*=\s*(\S*)$/.exec(param);
+      if (m) weight = /^(0(\.\d{0,3})?|1(\.0{0,3})?)$/.test(m[1]) ? Number(m[1]) : NaN;
+    }
+    if (!Number.isNaN(weight) && !q.has(name)) q.set(name, weight);
+  }
+  const weightOf = (name) => q.get(name) ?? q.get('*') ?? 0;
+  let best = null;
+  let bestWeight = 0;
+  for (const coding of CODINGS) {
+    if (weightOf(coding) > bestWeight) {
+      best = coding;
+      bestWeight = weightOf(coding);
+    }
+  }
+  return best && (q.get('identity') ?? 0) > bestWeight ? null : best;
 }
 
 function isFile(file) {
@@ -56,6 +82,36 @@ function isFile(file) {
   }
 }
 
+const compressors = {
+  // Made once per file: quality 9 is within 10 % of the best size at a tenth of its time, so a
+  // first page load does not wait on it.
+  br: (data, done) => zlib.brotliCompress(data, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: data.length } }, done),
+  gzip: (data, done) => zlib.gzip(data, { level: 9 }, done),
+};
+
+/**
+ * Compressed bodies, one per file and coding, made on the first request and kept until the file
+ * changes (its size or time). Requests that arrive while one is being made wait for that one.
+ */
+const compressed = new Map();
+
+function compressedBody(file, encoding) {
+  const stat = fs.statSync(file);
+  const key = `${encoding}:${file}`;
+  const version = `${stat.size}:${stat.mtimeMs}`;
+  const held = compressed.get(key);
+  if (held?.version === version) return held.body;
+  const body = fs.promises.readFile(file).then(
+    (data) => new Promise((resolve, reject) => compressors[encoding](data, (error, out) => (error ? reject(error) : resolve(out)))),
+  );
+  compressed.set(key, { version, body });
+  // A failure is not kept: the next request tries again.
+  body.catch(() => {
+    if (compressed.get(key)?.body === body) compressed.delete(key);
+  });
+  return body;
+}
+
 function send(req, res, status, file, base) {
   const ext = path.extname(file).toLowerCase();
   const headers = {
@@ -64,17 +120,29 @@ function send(req, res, status, file, base) {
     Vary: 'Accept-Encoding',
   };
   const encoding = COMPRESSIBLE.has(ext) ? encodingFor(req.headers['accept-encoding']) : null;
-  if (encoding) headers['Content-Encoding'] = encoding;
-  res.writeHead(status, headers);
-  if (req.method === 'HEAD') {
-    res.end();
+  if (!encoding) {
+    res.writeHead(status, headers);
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).on('error', () => res.end()).pipe(res);
     return;
   }
-  const stream = fs.createReadStream(file).on('error', () => res.end());
-  if (encoding === 'br') // A middle quality: compressed on every request, so speed matters more than the last bytes.
-    stream.pipe(zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })).pipe(res);
-  else if (encoding === 'gzip') stream.pipe(zlib.createGzip()).pipe(res);
-  else stream.pipe(res);
+  let body;
+  try {
+    body = compressedBody(file, encoding);
+  } catch {
+    res.writeHead(500).end();
+    return;
+  }
+  body.then(
+    (data) => {
+      res.writeHead(status, { ...headers, 'Content-Encoding': encoding, 'Content-Length': data.length });
+      res.end(req.method === 'HEAD' ? undefined : data);
+    },
+    () => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    },
+  );
 }
 
 export function createServer(root) {

@@ -6,9 +6,9 @@ import type { AddressInfo, Server } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 // @ts-expect-error plain JS helper
-import { listen } from './serve.mjs';
+import { encodingFor, listen } from './serve.mjs';
 
 type Got = { status: number; headers: http.IncomingHttpHeaders; body: string };
 
@@ -30,6 +30,8 @@ function get(port: number, rawPath: string, encoding = ''): Promise<Got> {
   });
 }
 
+// A large chunk that compresses well, so the answers stay small and only the server's own work shows.
+const BIG = Array.from({ length: 40_000 }, (_, i) => `export const v${i} = ${i % 97};\n`).join('');
 let dir = '';
 let server: Server;
 let port = 0;
@@ -46,6 +48,7 @@ beforeAll(async () => {
   write('out/_next/static/chunks/a1b2.js', 'console.log("chunk");'.repeat(50));
   write('out/_next/data/local/x.json', '{"a":1}');
   write('out/favicon.ico', 'ico');
+  write('out/_next/static/chunks/big.js', BIG);
   write('out-private/x.txt', 'secret');
   write('outside.txt', 'secret');
   server = await listen(path.join(dir, 'out'), 0);
@@ -88,11 +91,52 @@ describe('static server', () => {
   it.each([
     ['br, gzip', 'br'],
     ['gzip, deflate', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
     ['', undefined],
   ])('with Accept-Encoding %j answers %s and the same text', async (accept, encoding) => {
     const got = await get(port, '/_next/static/chunks/a1b2.js', accept);
     expect(got.headers['content-encoding']).toBe(encoding);
     expect(got.body).toBe('console.log("chunk");'.repeat(50));
+  });
+
+  it('compresses a file once per coding, however many ask at once, and keeps memory flat', async () => {
+    const brotli = vi.spyOn(zlib, 'brotliCompress');
+    const gzip = vi.spyOn(zlib, 'gzip');
+    const agent = new http.Agent({ keepAlive: false, maxSockets: 1000 });
+    // Bytes of each answer as sent, counted without keeping them.
+    const one = (encoding: string) =>
+      new Promise<{ length: number; encoding?: string }>((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port, path: '/_next/static/chunks/big.js', agent, headers: { 'accept-encoding': encoding }, timeout: 20_000 }, (res) => {
+          let length = 0;
+          res.on('data', (d: Buffer) => (length += d.length));
+          res.on('end', () => resolve({ length, encoding: res.headers['content-encoding'] }));
+        });
+        req.on('timeout', () => req.destroy(new Error('no answer')));
+        req.on('error', reject);
+      });
+    const before = process.memoryUsage().rss;
+    const answers = await Promise.all(Array.from({ length: 1000 }, (_, i) => one(i % 4 ? 'br' : 'gzip')));
+    const grown = process.memoryUsage().rss - before;
+    agent.destroy();
+    expect(brotli).toHaveBeenCalledTimes(1);
+    expect(gzip).toHaveBeenCalledTimes(1);
+    expect(new Set(answers.map((a) => `${a.encoding}:${a.length}`)).size).toBe(2);
+    expect(answers.every((a) => a.length < BIG.length / 5)).toBe(true);
+    // A compressor per answer took over a gigabyte here.
+    expect(grown).toBeLessThan(300 * 1024 * 1024);
+    const again = await get(port, '/_next/static/chunks/big.js', 'br');
+    expect(again.body).toBe(BIG);
+    expect(brotli).toHaveBeenCalledTimes(1);
+    brotli.mockRestore();
+    gzip.mockRestore();
+  });
+
+  it('makes the body again once the file changes', async () => {
+    const file = path.join(dir, 'out/_next/data/local/x.json');
+    expect((await get(port, '/_next/data/local/x.json', 'gzip')).body).toBe('{"a":1}');
+    fs.writeFileSync(file, '{"a":22}');
+    expect((await get(port, '/_next/data/local/x.json', 'gzip')).body).toBe('{"a":22}');
+    fs.writeFileSync(file, '{"a":1}');
   });
 
   it.each([
@@ -117,5 +161,39 @@ describe('static server', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain(`Port ${port} is taken`);
     expect(lines[0]).toMatch(/npm start -- <port>.*PORT=/);
+  });
+});
+
+describe('the coding an Accept-Encoding value gets', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, br', 'br'],
+    ['gzip', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['br;q=0, gzip', 'gzip'],
+    ['gzip;q=0', null],
+    ['gzip;q=0, br;q=0', null],
+    ['br;q=0.0', null],
+    ['gzip;q=0.8, br;q=0.5', 'gzip'],
+    ['gzip;q=0.5, br;q=0.8', 'br'],
+    ['gzip;q=0.001', 'gzip'],
+    ['x-br', null],
+    ['x-br, gzip', 'gzip'],
+    ['deflate', null],
+    ['identity', null],
+    ['identity, gzip;q=0.5', null],
+    ['gzip, identity;q=0.5', 'gzip'],
+    ['*', 'br'],
+    ['*;q=0', null],
+    ['br;q=0, *', 'gzip'],
+    ['gzip ; q=0 , br', 'br'],
+    ['br;q=abc, gzip', 'gzip'],
+    ['br;q=2', null],
+    ['br;q=1.000', 'br'],
+    [',,', null],
+    ['', null],
+    [undefined, null],
+  ])('%j gets %s', (accept, coding) => {
+    expect(encodingFor(accept)).toBe(coding);
   });
 });

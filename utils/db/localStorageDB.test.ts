@@ -5,17 +5,21 @@ import OldLocalStorageDB from '../unreached/rawKeyLocalStorageDB';
 const T = 1_700_000_000_123;
 const stored = (key: string) => JSON.parse(localStorage.getItem(key)!);
 
-// Reference: the plain nested form of the partition steps, fine at the sizes it is used for.
-function reference(list: { id: number; date: number }[]): number[] {
+// Reference: the plain nested form of the partition steps, fine at the sizes it is used for. A
+// row without a time (null) stops its range where it is met, and that range is left as it lies.
+function reference(list: { id: number; date: number | null }[]): number[] {
   const a = [...list];
   const step = (begin: number, end: number) => {
     if (begin > end) return;
     const pivot = a[begin];
+    if (pivot.date === null) return;
+    const p = pivot.date;
     let i = begin;
     let j = end;
     while (i !== j) {
-      while (a[j].date >= pivot.date && j > i) j -= 1;
-      while (a[i].date <= pivot.date && j > i) i += 1;
+      if (a[j].date === null) return;
+      while (a[j].date !== null && a[j].date! >= p && j > i) j -= 1;
+      while (a[i].date !== null && a[i].date! <= p && j > i) i += 1;
       if (j > i) [a[i], a[j]] = [a[j], a[i]];
     }
     a[begin] = a[i];
@@ -237,12 +241,14 @@ describe('queryDataOrderBy', () => {
   it('gives the steps result wherever some values are equal and others are not', () => {
     let seed = 11;
     const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
-    const shapes: ((n: number) => number)[] = [
+    const shapes: ((n: number) => number | null)[] = [
       (n) => n * 10 + (random() < 0.1 ? 0 : Math.floor(random() * 10)), // mostly distinct, a few ties
       () => Math.floor(random() * 1_000_000), // distinct but for chance
       (n) => (n % 2 ? n - 1 : n + 1), // pair-swapped, no ties
       (n) => (n % 50 === 0 ? 7 : n), // one value repeated among distinct ones
       () => Math.floor(random() * 3), // nearly all ties
+      (n) => (n % 97 === 96 ? -1 : Math.floor(n / 2)), // two rows a time in order, now and then one earlier
+      () => (random() < 0.03 ? null : Math.floor(random() * 10)), // ties and a few rows without a time
     ];
     for (const [shape, date] of shapes.entries()) {
       for (let round = 0; round < 6; round += 1) {
@@ -253,20 +259,28 @@ describe('queryDataOrderBy', () => {
         expect(idsOf(partitionSort([...list], 'date')), `shape ${shape}, round ${round}`).toEqual(reference(list));
       }
     }
+    // a long history with two rows a time, then one row a day earlier
+    const history = Array.from({ length: 1001 }, (_, id) => ({ id, date: id === 1000 ? -1440 : Math.floor(id / 2) }));
+    expect(idsOf(partitionSort([...history], 'date'))).toEqual(reference(history));
   });
 
   it.each([
     ['pair-swapped', (n: number) => (n % 2 ? n - 1 : n + 1)],
     ['descending but for the first row', (n: number) => (n === 0 ? 1 : -n)],
     ['zigzag', (n: number) => (n % 2 ? n : 100_000 - n)],
-  ])('sorts 40,000 distinct rows in %s order with O(n log n) comparisons', (_name, date) => {
+    // a long history with two rows a time, then a row a day earlier (the clock moved back)
+    ['two a time in order, then one earlier', (n: number) => (n === 39_999 ? -1440 : Math.floor(n / 2))],
+    ['all equal but the last', (n: number) => (n === 39_999 ? -1 : 0)],
+  ])('sorts 40,000 rows in %s order with O(n log n) comparisons', (_name, date) => {
     const n = 40_000;
     const list = Array.from({ length: n }, (_, id) => ({ id, date: T + date(id) * 60_000 }));
+    const dates = list.map((row) => row.date).sort((a, b) => a - b);
     comparisons.count = 0;
     const sorted = partitionSort(list, 'date');
     // The steps alone take about n²/4 = 400,000,000 comparisons on these orders.
     expect(comparisons.count).toBeLessThan(4 * n * Math.log2(n));
-    expect(sorted.every((row, k) => k === 0 || sorted[k - 1].date < row.date)).toBe(true);
+    expect(sorted.map((row) => row.date)).toEqual(dates);
+    expect(new Set(sorted.map((row) => row.id)).size).toBe(n);
   });
 
   it('sorts 20,000 rows stored in time order without running out of stack', () => {

@@ -67,53 +67,6 @@ function newRows(data: unknown): unknown[] {
 
 const missing = (value: unknown): boolean => value === undefined || value === null;
 
-/** Every value present and each pair in the range non-decreasing: the partition steps leave it as it is. */
-function ascending(values: unknown[], begin: number, end: number): boolean {
-  for (let k = begin; k <= end; k += 1) {
-    if (missing(values[k])) return false;
-    if (k > begin && compareValues(values[k - 1], values[k]) > 0) return false;
-  }
-  return true;
-}
-
-/** The class of a value under `compareValues`: two values compare equal exactly when these match. */
-function orderKey(value: unknown): string | undefined {
-  switch (typeof value) {
-    case 'number':
-      // 0 and -0 compare equal; every other number has its own shortest text, NaN included.
-      return value === 0 ? 'n0' : `n${value}`;
-    case 'string':
-      return `s${value}`;
-    case 'boolean':
-      return `b${value}`;
-    default:
-      // Records and lists all compare equal to one another.
-      return 'o';
-  }
-}
-
-/** Every value present and no two equal: the steps can then only give the range in order. */
-function distinct(values: unknown[], begin: number, end: number): boolean {
-  const seen = new Set<string>();
-  for (let k = begin; k <= end; k += 1) {
-    if (missing(values[k])) return false;
-    const key = orderKey(values[k])!;
-    if (seen.has(key)) return false;
-    seen.add(key);
-  }
-  return true;
-}
-
-function sortRange(list: unknown[], values: unknown[], begin: number, end: number): void {
-  const pairs: [unknown, unknown][] = [];
-  for (let k = begin; k <= end; k += 1) pairs.push([list[k], values[k]]);
-  pairs.sort((a, b) => compareValues(a[1], b[1]));
-  pairs.forEach(([record, value], n) => {
-    list[begin + n] = record;
-    values[begin + n] = value;
-  });
-}
-
 /** The usual table, rows appended in time order, checked without setting anything up. */
 function inOrder(list: unknown[], key: string, fieldOf: FieldOf): boolean {
   let previous: unknown;
@@ -126,36 +79,146 @@ function inOrder(list: unknown[], key: string, fieldOf: FieldOf): boolean {
   return true;
 }
 
+const NONE = -1;
+
+/**
+ * Each row's place among the values, equal values sharing one (`NONE` for a missing value), from
+ * one O(n log n) sort; `order` is the rows by value, and `tied` says whether two rows share one.
+ */
+function ranksOf(values: unknown[]): { ranks: Int32Array; order: number[]; tied: boolean } {
+  const order: number[] = [];
+  for (let k = 0; k < values.length; k += 1) if (!missing(values[k])) order.push(k);
+  order.sort((x, y) => compareValues(values[x], values[y]));
+  const ranks = new Int32Array(values.length).fill(NONE);
+  let rank = 0;
+  let tied = false;
+  order.forEach((k, n) => {
+    if (n > 0 && compareValues(values[order[n - 1]], values[k]) !== 0) rank += 1;
+    else if (n > 0) tied = true;
+    ranks[k] = rank;
+  });
+  return { ranks, order, tied };
+}
+
+/**
+ * The rows' ranks by position, with the lowest and highest rank of each span of positions, so a
+ * scan of the partition steps finds the row where it stops in O(log n) instead of walking to it.
+ * A missing value stops both scans: it counts as below every rank and above every rank.
+ */
+class RankTree {
+  private readonly size: number;
+  private readonly low: Int32Array;
+  private readonly high: Int32Array;
+
+  constructor(ranks: Int32Array) {
+    let size = 1;
+    while (size < ranks.length) size *= 2;
+    this.size = size;
+    // Empty leaves stop no scan.
+    this.low = new Int32Array(2 * size).fill(0x7fffffff);
+    this.high = new Int32Array(2 * size).fill(-2);
+    ranks.forEach((rank, k) => {
+      this.low[size + k] = rank;
+      this.high[size + k] = rank === NONE ? 0x7fffffff : rank;
+    });
+    for (let node = size - 1; node >= 1; node -= 1) this.pull(node);
+  }
+
+  /** Sets a span from its halves; false when it holds what it held, and so do the spans above it. */
+  private pull(node: number): boolean {
+    const low = Math.min(this.low[2 * node], this.low[2 * node + 1]);
+    const high = Math.max(this.high[2 * node], this.high[2 * node + 1]);
+    if (low === this.low[node] && high === this.high[node]) return false;
+    this.low[node] = low;
+    this.high[node] = high;
+    return true;
+  }
+
+  set(k: number, rank: number): void {
+    let node = this.size + k;
+    this.low[node] = rank;
+    this.high[node] = rank === NONE ? 0x7fffffff : rank;
+    for (node >>= 1; node >= 1 && this.pull(node); node >>= 1);
+  }
+
+  // Spans of a query's far side, kept to be looked at after the near side (at most two a level).
+  private readonly pending = new Int32Array(64);
+
+  /** The last position in `from`..`to` whose value is missing or below `rank`, or -1. */
+  lastBelow(from: number, to: number, rank: number): number {
+    return this.nearest(from, to, (node) => this.low[node] < rank, true);
+  }
+
+  /** The first position in `from`..`to` whose value is missing or above `rank`, or -1. */
+  firstAbove(from: number, to: number, rank: number): number {
+    return this.nearest(from, to, (node) => this.high[node] > rank, false);
+  }
+
+  /**
+   * The position nearest the right end of `from`..`to` (the left end unless `fromRight`) whose
+   * span `stops`, or -1. The spans covering the range are met in order on the near side; those
+   * of the far side wait for them. Span 0 is no span (the root is 1).
+   */
+  private nearest(from: number, to: number, stops: (node: number) => boolean, fromRight: boolean): number {
+    const { size, pending } = this;
+    let left = from + size;
+    let right = to + size + 1;
+    let waiting = 0;
+    let found = -1;
+    for (; left < right && found < 0; left >>= 1, right >>= 1) {
+      const onLeft = left & 1 ? left++ : 0;
+      const onRight = right & 1 ? --right : 0;
+      const near = fromRight ? onRight : onLeft;
+      const far = fromRight ? onLeft : onRight;
+      if (far) pending[waiting++] = far;
+      if (near && stops(near)) found = near;
+    }
+    for (let w = waiting - 1; found < 0 && w >= 0; w -= 1) if (stops(pending[w])) found = pending[w];
+    if (found < 0) return -1;
+    while (found < size) {
+      const first = fromRight ? 2 * found + 1 : 2 * found;
+      found = stops(first) ? first : first ^ 1;
+    }
+    return found - size;
+  }
+}
+
 /**
  * Partition sort on one field, first record of a range as pivot. Records without the field stop
  * their range ("---------排序失败") and leave it in its current order. Equal values come out in the
- * order these steps give, which callers see (descending is this result reversed), so the steps are
- * kept for ranges holding equal values; ranges wait on an explicit stack instead of nesting calls.
- * A range in order is settled in one pass, and one of distinct values by an O(n log n) sort: its
- * result is the only order there is, and crafted orders (pairs swapped) would make the steps
- * quadratic.
+ * order these steps give, which callers see (descending is this result reversed), so every input
+ * gets exactly the steps' result, without their quadratic walks: the values are compared only in
+ * one O(n log n) sort that ranks them, and each scan then jumps to the row where it stops (a rank
+ * tree, O(log n)) instead of stepping over the rows in between. An exchange pairs a row below the
+ * pivot with one above it, so a partition makes no more exchanges than its smaller side has rows:
+ * O(n log n) exchanges in all, whatever the ties or the order. Ranges wait on an explicit stack
+ * instead of nesting calls. A table in order, and one of distinct values, are settled without the
+ * steps: their result is the only order there is.
  */
 export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownField): T[] {
   if (inOrder(list, key, fieldOf)) return list;
   const values = list.map((record) => fieldOf(record, key));
-  const ge = (v: unknown, p: unknown) => !missing(v) && compareValues(v, p) >= 0;
-  const le = (v: unknown, p: unknown) => !missing(v) && compareValues(v, p) <= 0;
-  const swap = (x: number, y: number) => {
-    [list[x], list[y]] = [list[y], list[x]];
-    [values[x], values[y]] = [values[y], values[x]];
+  const { ranks, order, tied } = ranksOf(values);
+  if (!tied && order.length === list.length) {
+    const rows = order.map((k) => list[k]);
+    rows.forEach((row, n) => {
+      list[n] = row;
+    });
+    return list;
+  }
+  const tree = new RankTree(ranks);
+  const put = (k: number, row: T, rank: number) => {
+    list[k] = row;
+    ranks[k] = rank;
+    tree.set(k, rank);
   };
   const ranges: [number, number][] = [[0, list.length - 1]];
   while (ranges.length > 0) {
     const [begin, end] = ranges.pop()!;
     if (begin > end) continue;
-    const pivotValue = values[begin];
-    if (missing(pivotValue)) {
+    const pivotRank = ranks[begin];
+    if (pivotRank === NONE) {
       console.log('---------排序失败');
-      continue;
-    }
-    if (ascending(values, begin, end)) continue;
-    if (distinct(values, begin, end)) {
-      sortRange(list, values, begin, end);
       continue;
     }
     const pivot = list[begin];
@@ -163,20 +226,27 @@ export function partitionSort<T>(list: T[], key: string, fieldOf: FieldOf = ownF
     let j = end;
     let failed = false;
     while (i !== j) {
-      if (missing(values[j])) {
+      if (ranks[j] === NONE) {
         console.log('---------排序失败');
         failed = true;
         break;
       }
-      while (ge(values[j], pivotValue) && j > i) j -= 1;
-      while (le(values[i], pivotValue) && j > i) i += 1;
-      if (j > i) swap(i, j);
+      // j steps down over values not below the pivot, then i up over values not above it.
+      const stopJ = tree.lastBelow(i + 1, j, pivotRank);
+      j = stopJ >= 0 ? stopJ : i;
+      const stopI = tree.firstAbove(i, j - 1, pivotRank);
+      i = stopI >= 0 ? stopI : j;
+      if (j > i) {
+        const [rowI, rankI] = [list[i], ranks[i]];
+        put(i, list[j], ranks[j]);
+        put(j, rowI, rankI);
+      }
     }
     if (failed) continue;
-    list[begin] = list[i];
-    values[begin] = values[i];
-    list[i] = pivot;
-    values[i] = pivotValue;
+    if (i !== begin) {
+      put(begin, list[i], ranks[i]);
+      put(i, pivot, pivotRank);
+    }
     // Popped last-in first-out: the lower part is sorted first, as the nested form would.
     ranges.push([i + 1, end], [begin, i - 1]);
   }

@@ -18,6 +18,10 @@ export const dayKey = (date: Date): string =>
 export const isoDayKey = (date: Date): string =>
   Number.isNaN(date.getTime()) ? INVALID : `${year(date)}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 
+/** Whether two times fall on one local calendar day; a date that is no date matches none. */
+export const sameDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
 /** MMDD, without the year: the day-by-day keys that recur each year. */
 export const monthDayKey = (date: Date): string =>
   Number.isNaN(date.getTime()) ? INVALID : `${pad2(date.getMonth() + 1)}${pad2(date.getDate())}`;

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
 import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
 
+import { inTimeZone } from '@/test/timeZone';
+
 const HOUR = 3_600_000;
 const endOfToday = new Date(2025, 2, 7, 23, 59, 59, 0).getTime();
 
@@ -355,5 +357,17 @@ describe('formatting', () => {
     ['7', '07'],
   ])('setIntPrefix(%j) gives %j', (t, text) => {
     expect(OtherToolPagesStorage.setIntPrefix(t)).toBe(text);
+  });
+});
+
+describe('module 186 data across a clock change (America/New_York)', () => {
+  inTimeZone('America/New_York');
+  it.each<[string, [number, number, number]]>([
+    ['the night the clock goes back', [2026, 9, 31]],
+    ['the night the clock goes forward', [2026, 2, 7]],
+  ])('written at 23:00 on %s, it lasts until 05:59 by the next morning\'s clock', (_name, [y, m, d]) => {
+    vi.setSystemTime(new Date(y, m, d, 23, 0, 0));
+    OtherToolPagesStorage.setModule186Data({ totalTime: 5, taskItem: {} });
+    expect(JSON.parse(stored('MODULE186_DATA')!).expires).toBe(new Date(y, m, d + 1, 5, 59, 0).getTime());
   });
 });

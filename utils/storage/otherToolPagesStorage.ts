@@ -266,9 +266,10 @@ export class OtherToolPagesStorage extends DataStorage {
 
   /** Kept until about 05:59 of the next calendar day. */
   static setModule186Data(data: unknown): void {
-    const end = new Date();
-    end.setHours(23, 59, 59, 0);
-    const minutes = Math.floor((end.getTime() + 6 * 3_600_000 - Date.now()) / 60_000);
+    // 05:59:59 by the clock of the next calendar day, also on a night the clock changes.
+    const now = new Date();
+    const end = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 5, 59, 59, 0);
+    const minutes = Math.floor((end.getTime() - now.getTime()) / 60_000);
     Storage.set(K.MODULE186_DATA, data, { expires: `${minutes}m` });
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NOW, standOnTestClock } from './storedJunk.testkit';
 import { Storage } from './storage';
+import { inTimeZone } from '@/test/timeZone';
 
 // 2025-03-07 10:00:00 local time
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) => new Date(...(parts as [number, number, number])).getTime();
@@ -40,6 +41,19 @@ describe('formatExpires', () => {
     [undefined, 0],
   ])('%j gives its time', (expiry, expected) => {
     expect(Storage.formatExpires(expiry)).toBe(expected);
+  });
+});
+
+describe('natural days across a clock change (America/New_York)', () => {
+  inTimeZone('America/New_York');
+  // [written at, expiry, the day it ends]: the times are built once the zone is set
+  it.each<[string, [number, number, number, number, number], string, [number, number, number]]>([
+    ['on the 25-hour day', [2026, 10, 1, 0, 30], '1n', [2026, 10, 2]],
+    ['the night before the 23-hour day', [2026, 2, 7, 23, 30], '1n', [2026, 2, 8]],
+    ['the night before the 25-hour day', [2026, 9, 31, 23, 30], '2n', [2026, 10, 2]],
+  ])('written %s: the expiry ends that many calendar days on', (_name, written, expiry, [y, m, d]) => {
+    vi.setSystemTime(local(...written));
+    expect(Storage.formatExpires(expiry)).toBe(local(y, m, d, 23, 59, 59));
   });
 });
 

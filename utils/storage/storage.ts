@@ -1,6 +1,7 @@
 // Values in the web view's local store, each wrapped in an envelope with its write time and,
 // on request, an expiry and a value that replaces it once expired. Expiry is checked lazily,
 // when a value is read. Texts written by others (tables, module keys) are returned untouched.
+import { addDays } from '../helpers/dayKeys';
 import { formateDate } from '../helpers/format';
 import { isObject } from '../types';
 import type { ExpiresSpec, StorageEnvelope, StorageExtra } from '../types';
@@ -69,7 +70,8 @@ export class Storage {
     if (typeof expires === 'string') {
       const lead = leadingNumber(expires);
       if (expires.includes('n') && lead >= 0) {
-        at = endOfDay(now + Math.trunc(lead) * DAY);
+        // N calendar days on: a day of 23 or 25 hours (a clock change) must not skip or repeat one.
+        at = endOfDay(addDays(new Date(now), Math.trunc(lead)).getTime());
       } else if (/^\w+$/.test(expires) && lead > 0) {
         // Only lower-case letters pick the unit: "2H" is two days, "1ms" one minute.
         const unit = expires.includes('h') ? HOUR : expires.includes('m') ? MINUTE : expires.includes('s') ? SECOND : DAY;

@@ -12,6 +12,7 @@ import {
   withTodaySteps,
   type GreenType,
 } from './greenActions';
+import { inTimeZone } from '@/test/timeZone';
 
 const at = (y: number, m: number, d: number, h = 10, min = 0) => new Date(y, m - 1, d, h, min, 0).getTime();
 const NOW = at(2024, 3, 5);
@@ -79,6 +80,31 @@ describe('the step entry of the day', () => {
     ['junk kept', ['x', { date: midnight, value: 300 }], ['x', { date: midnight, value: 10000 }]],
   ])('over %s', (_name, list, out) => {
     expect(withTodaySteps(list, 10000, NOW)).toEqual(out);
+  });
+});
+
+describe('days with a clock change (America/New_York)', () => {
+  inTimeZone('America/New_York');
+  // [y, m, d, h, min]: built inside the tests, once the zone is set
+  type When = [number, number, number, number, number];
+  const time = ([y, m, d, h, min]: When) => at(y, m, d, h, min);
+
+  it.each<[string, When, When, boolean]>([
+    ['late on the 25-hour day', [2026, 11, 1, 23, 10], [2026, 11, 1, 23, 40], true],
+    ['early on the 25-hour day', [2026, 11, 1, 0, 10], [2026, 11, 1, 23, 40], true],
+    ['the day after the 25-hour day', [2026, 11, 2, 0, 0], [2026, 11, 1, 23, 40], false],
+    ['early on the 23-hour day', [2026, 3, 8, 0, 30], [2026, 3, 8, 23, 30], true],
+    ['just after the 23-hour day', [2026, 3, 9, 0, 10], [2026, 3, 8, 23, 30], false],
+  ])('an entry %s counts as today or not', (_name, entry, now, today) => {
+    expect(hasToday([{ value: 1, date: time(entry) }], time(now))).toBe(today);
+    expect(todayTotal([{ value: 2, date: time(entry) }], time(now))).toBe(today ? 2 : 0);
+  });
+
+  it("late on the 25-hour day the day's step entry is updated, not added again", () => {
+    const midnight = at(2026, 11, 1, 0);
+    const list = withTodaySteps([{ date: midnight, value: 300 }], 9000, at(2026, 11, 1, 23, 40));
+    expect(list).toEqual([{ date: midnight, value: 9000 }]);
+    expect(withTodaySteps([], 9000, at(2026, 3, 8, 23, 30))).toEqual([{ date: at(2026, 3, 8, 0), value: 9000 }]);
   });
 });
 

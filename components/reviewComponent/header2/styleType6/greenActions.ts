@@ -3,6 +3,7 @@
 import { numberOrText } from '@/utils/guards';
 import { pickVariant } from '@/utils/variant';
 import { greenListKey } from '@/utils/storage/keys';
+import { sameDay } from '@/utils/helpers/dayKeys';
 /** `parseList`: the list, `[]` when absent, `undefined` for junk that is left as it is. */
 export { parseGreenList as parseList, readGreenList, writeGreenList } from '@/utils/storage/lists';
 
@@ -25,8 +26,6 @@ export const KINDS: Record<GreenType, Kind> = {
   5: { title: '累计打卡', unit: '天', gramsPerUnit: 100, action: 'clock' },
   6: { title: '堆肥打卡', unit: '盘', gramsPerUnit: 100, action: 'clock' },
 };
-
-export const DAY_MS = 86_400_000;
 
 /**
  * The kind a setting names: 1 to 6, as a number or its decimal text (page data may hold either).
@@ -58,10 +57,8 @@ export function startOfDay(now: number): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
-export function isToday(date: number, now: number): boolean {
-  const start = startOfDay(now);
-  return date >= start && date < start + DAY_MS;
-}
+/** Same local calendar day: a day of 23 or 25 hours (a clock change) counts whole. */
+export const isToday = (date: number, now: number): boolean => sameDay(new Date(date), new Date(now));
 
 export function hasToday(list: readonly unknown[], now: number): boolean {
   return list.some((item) => {
