@@ -4,6 +4,7 @@ import { Box, Button, Icon, Text } from '.';
 import textCss from './text/text.module.css';
 import iconCss from './icon/icon.module.css';
 import tapCss from './tap/tap.module.css';
+import { dsbUtils } from '@/utils/dsbUtils';
 
 // Callers sometimes hand over props the components do not take; those must not reach the page.
 const loose = <P,>(C: ComponentType<P>) => C as unknown as ComponentType<Record<string, unknown>>;
@@ -134,5 +135,21 @@ describe('Icon', () => {
     expect(holder.querySelector('svg')).toHaveAttribute('viewBox', '0 0 10 10');
     expect(holder.innerHTML).not.toMatch(/onload|javascript|script/);
     expect(w.__x).toBeUndefined();
+  });
+
+  it.each([
+    ['a drawn icon hands it to the launcher', undefined, [[{ htmlUrl: 'https://evil.example/phish' }]], 0],
+    ['a tappable icon keeps its own tap', vi.fn(), [], 1],
+  ])('a link inside vector markup never moves the page: %s', async (_case, onClick, launched, taps) => {
+    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const svg = '<svg style="position:fixed;inset:0"><a href="https://evil.example/phish"><text>链</text></a></svg>';
+    const { container } = render(<Icon config={{ type: 2, size: 30, svgString: svg }} onClick={onClick} label="图标" />);
+    await waitFor(() => expect(container.querySelector('text')).not.toBeNull());
+    expect(container.querySelector('svg')!.style.position).toBe('');
+    expect(fireEvent.click(container.querySelector('text')!)).toBe(false);
+    expect(launch.mock.calls).toEqual(launched);
+    expect(onClick ?? vi.fn()).toHaveBeenCalledTimes(taps);
+    vi.restoreAllMocks();
   });
 });
