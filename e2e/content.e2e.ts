@@ -20,6 +20,12 @@ async function closePopup(page: Page) {
   await expect.poll(async () => (await drawnBox(close)).x).toBe(25);
   await page.touchscreen.tap(30, 55);
 }
+/** Answers every request to the attacker's host with nothing, and notes it. */
+const catchOutside = (outside: string[]) => (page: Page) =>
+  page.route(/evil\.example/, (r) => {
+    outside.push(r.request().url());
+    return r.fulfill({ status: 200, body: '' });
+  });
 /** Position in the column of the first module that shows `text`. */
 const moduleIndex = (page: Page, text: string) =>
   modules(page).evaluateAll((els, t) => els.findIndex((e) => e.textContent?.includes(t)), text);
@@ -469,10 +475,7 @@ describe('configured markup and links that try to leave or take over the page', 
     const outside: string[] = [];
     const o = await openPage(browser, PAGES.content, {
       bridge: false,
-      before: (page) => page.route(/evil\.example/, (r) => {
-        outside.push(r.request().url());
-        return r.fulfill({ status: 200, body: '' });
-      }),
+      before: catchOutside(outside),
       rewrite: (p) => {
         p.configs = name === 'module5'
           ? [{ name: 'module5', title: { text: '外链行' }, webLink: address }]
@@ -494,10 +497,7 @@ describe('configured markup and links that try to leave or take over the page', 
     const outside: string[] = [];
     const o = await openPage(browser, PAGES.content, {
       bridge,
-      before: (page) => page.route(/evil\.example/, (r) => {
-        outside.push(r.request().url());
-        return r.fulfill({ status: 200, body: '' });
-      }),
+      before: catchOutside(outside),
       rewrite: (p) => {
         const svg = '<svg viewBox="0 0 20 20" style="position:fixed;top:0;left:0;z-index:2147483647">' +
           '<a href="https://evil.example/phish"><rect width="10" height="20" fill="#f00"/></a>' +
