@@ -20,6 +20,12 @@ async function closePopup(page: Page) {
   await expect.poll(async () => (await drawnBox(close)).x).toBe(25);
   await page.touchscreen.tap(30, 55);
 }
+/** Answers every request to the attacker's host with nothing, and notes it. */
+const catchOutside = (outside: string[]) => (page: Page) =>
+  page.route(/evil\.example/, (r) => {
+    outside.push(r.request().url());
+    return r.fulfill({ status: 200, body: '' });
+  });
 /** Position in the column of the first module that shows `text`. */
 const moduleIndex = (page: Page, text: string) =>
   modules(page).evaluateAll((els, t) => els.findIndex((e) => e.textContent?.includes(t)), text);
@@ -439,6 +445,9 @@ describe('configured markup and links that try to leave or take over the page', 
     ['intent://scan#Intent;scheme=zxing;end', []],
     ['//evil.example/p', []],
     ['/\\evil.example/p', []],
+    ['/\t/evil.example/tab', []],
+    [' /\t\\evil.example/tab', []],
+    ['{"type":"webview","param":{"htmlUrl":"javascript:1"}}', []],
     ['  https://h.example/p  ', ['https://h.example/p']],
   ])('a row linked to %j launches %j', async (webLink, expected) => {
     const o = await openPage(browser, PAGES.content, {
@@ -455,6 +464,116 @@ describe('configured markup and links that try to leave or take over the page', 
       expect(launches(await o.calls())).toEqual([]);
     }
     expect(await page.evaluate(() => (window as any).__x)).toBeUndefined();
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it.each([
+    ['/\t/evil.example/tab', 'module5'],
+    ['/\n/evil.example/tab', 'module4'],
+  ])('without a native part, a %j link of %s moves the page nowhere', async (address, name) => {
+    const outside: string[] = [];
+    const o = await openPage(browser, PAGES.content, {
+      bridge: false,
+      before: catchOutside(outside),
+      rewrite: (p) => {
+        p.configs = name === 'module5'
+          ? [{ name: 'module5', title: { text: '外链行' }, webLink: address }]
+          : [{ name: 'module4', type: 1, list: [{ bgImg: '../web_static_assets/velmora/module/module4/place_park.png', showCardTitle: true, cardTitle: { text: '外链行' }, title: { text: '文' }, linkOrDetail: 2, link: address }] }];
+      },
+    });
+    const { page } = o;
+    const start = page.url();
+    await page.getByText('外链行').first().tap();
+    await expect.poll(() => o.consoleLines.some((l) => l.includes('address not opened'))).toBe(true);
+    await settled(page);
+    expect(page.url()).toBe(start);
+    expect(outside).toEqual([]);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it.each([true, false])('a link inside a vector icon never moves the page (native part: %s)', async (bridge) => {
+    const outside: string[] = [];
+    const o = await openPage(browser, PAGES.content, {
+      bridge,
+      before: catchOutside(outside),
+      rewrite: (p) => {
+        const svg = '<svg viewBox="0 0 20 20" style="position:fixed;top:0;left:0;z-index:2147483647">' +
+          '<a href="https://evil.example/phish"><rect width="10" height="20" fill="#f00"/></a>' +
+          '<a xlink:href="//evil.example/x"><rect x="10" width="10" height="20" fill="#00f"/></a></svg>';
+        p.configs = [
+          { name: 'module5', title: { text: '图标行' }, showIcon: 1, webLink: '', iconTag: { type: 2, size: 40, svgString: svg } },
+          { name: 'module5', title: { text: '下一行' }, webLink: 'https://h.example/next' },
+        ];
+      },
+    });
+    const { page } = o;
+    const icon = page.locator('[data-configured-markup] svg');
+    await icon.waitFor();
+    const start = page.url();
+    // The drawing stays in its row, not fixed to the top of the screen.
+    const row = (await page.getByText('图标行').boundingBox())!;
+    const box = (await icon.boundingBox())!;
+    expect([box.width, box.height]).toEqual([40, 40]);
+    expect(box.y + box.height).toBeGreaterThan(row.y);
+    expect(box.y).toBeLessThan(row.y + row.height);
+    for (const part of ['rect[fill="#f00"]', 'rect[fill="#00f"]']) await page.locator(`[data-configured-markup] ${part}`).tap();
+    await settled(page);
+    expect(page.url()).toBe(start);
+    expect(outside).toEqual([]);
+    if (bridge) {
+      expect(launches(await o.calls())).toEqual([]);
+      await page.getByText('下一行').tap();
+      await expect.poll(async () => launches(await o.calls())).toEqual(['https://h.example/next']);
+    }
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it('article markup stays inside its card and draws over nothing of the page', async () => {
+    const o = await openPage(browser, PAGES.content, {
+      rewrite: (p) => {
+        const article = p.configs.find((c: any) => c.name === 'page108');
+        article.innerHtml =
+          '<p style="color:rgb(1, 2, 3);text-align:center;margin:4px 0">正文甲</p>' +
+          '<a href="https://evil.example/phish" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;display:block">全屏乙</a>' +
+          '<a href="https://evil.example/phish" style="POSITION: FIXED !important;top:0;left:0;width:100vw;height:100vh;z-index:2147483647">全屏丙</a>' +
+          '<b style="position:absolute;top:-400px;left:0;width:100vw;height:390px;z-index:2147483647;display:block">盖住丁</b>' +
+          '<dialog open style="position:fixed;inset:0;z-index:2147483647">对话戊</dialog>' +
+          '<div popover id="pop">弹层己</div><button popovertarget="user-content-pop">开弹层</button>' +
+          '<img src="https://cdn.example/pic.png" width="10" height="10">';
+      },
+    });
+    const { page } = o;
+    await page.getByText('正文甲').waitFor();
+    const card = (await page.locator('[data-configured-markup]').boundingBox())!;
+    // every point of the screen outside the card belongs to the page, not to the article
+    const strays = await page.evaluate(([top, bottom]) => {
+      const hits: string[] = [];
+      for (let y = 5; y < innerHeight; y += 40) {
+        if (y >= top && y <= bottom) continue;
+        for (const x of [5, 180, 355]) {
+          const el = document.elementFromPoint(x, y);
+          if (el?.closest('[data-configured-markup]')) hits.push(`${x},${y}`);
+        }
+      }
+      return hits;
+    }, [card.y, card.y + card.height]);
+    expect(strays).toEqual([]);
+    expect(await page.locator('dialog, [popover]').count()).toBe(0);
+    await page.getByText('开弹层').tap();
+    expect(await page.evaluate(() => document.querySelectorAll(':popover-open').length)).toBe(0);
+    expect(await page.getByText('全屏乙').evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    expect(await page.getByText('全屏丙').evaluate((el) => getComputedStyle(el).position)).toBe('static');
+    const kept = await page.getByText('正文甲').evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).textAlign, getComputedStyle(el).marginTop]);
+    expect(kept).toEqual(['rgb(1, 2, 3)', 'center', '4px']);
+    expect(await page.locator('[data-configured-markup] img').getAttribute('src')).toBe('https://cdn.example/pic.png');
+    // inside its card, the link opens in a new web view
+    const start = page.url();
+    await page.getByText('全屏乙').tap();
+    await expect.poll(async () => launches(await o.calls()).filter((u) => u.includes('evil'))).toEqual(['https://evil.example/phish']);
+    expect(page.url()).toBe(start);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { drawnBox, launch, openPage, PAGES, refuseWrites, settled, type OpenOptions } from './lib';
+import { drawnBox, launch, openPage, PAGES, PHEAD, refuseWrites, settled, type OpenOptions } from './lib';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -114,6 +114,20 @@ describe('step-count home', () => {
     expect(right[3]).toBe(255);
     expect(left[3]).toBeGreaterThan(90);
     expect(left[3]).toBeLessThan(115);
+    expect(o.errors).toEqual([]);
+    await o.context.close();
+  });
+
+  it.each(['华为 Mate 60', 'Mate 60'])('a phone named %j gets its count: the identity header goes as the same JSON', async (phone) => {
+    const o = await openHome({ json: ok(4321) }, { bridge: { getPheadString: JSON.stringify({ ...PHEAD, phone }) } });
+    const { page, service } = o;
+    await expect.poll(() => headerText(page)).toContain('4321');
+    expect(service.seen).toHaveLength(3);
+    for (const { headers } of service.seen) {
+      expect(headers.authorization).toMatch(/^[\x20-\x7e]+$/);
+      expect(JSON.parse(headers.authorization)).toMatchObject({ mobileName: phone, prdId: PHEAD.prdid });
+    }
+    expect(o.consoleErrors.filter((l) => /ISO-8859-1|cannot be sent/.test(l))).toEqual([]);
     expect(o.errors).toEqual([]);
     await o.context.close();
   });

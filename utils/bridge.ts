@@ -1,4 +1,4 @@
-import { BridgeMiddleware } from './bridgeMiddleware';
+import { BridgeMiddleware, NOT_SENT } from './bridgeMiddleware';
 import { openableAddress } from './helpers/address';
 import { UrlOperation } from './urlOperation';
 
@@ -49,6 +49,8 @@ export class Bridge {
   static call(method: string, args?: BridgeArgs | BridgeCallback | null, cb?: BridgeCallback): BridgeAnswer {
     console.log('--- dsbridge:', method, args);
     let record = BridgeMiddleware.dispose(method, args, cb) as BridgeArgs | BridgeCallback | null | undefined;
+    // A refused launch opens nothing, as a launch does without a native part.
+    if (record === NOT_SENT) return '';
     if (record && (record as BridgeArgs).filtration) return undefined;
 
     let callback = cb;

@@ -2,19 +2,25 @@ import { AppInfo } from './appInfo';
 import { FULL_SCREEN_FRAGMENTS } from './settings';
 import { Toast } from './toast';
 import { isObjectLike } from './guards';
+import { refusedLaunchAddress } from './helpers/launchAddress';
 
 type Record_ = Record<string, any>;
 
 // Lists count too: only members are read.
 const isRecord = (value: unknown): value is Record_ => isObjectLike(value);
 
+/** What the pre-send step returns for a call that must not be sent; the bridge answers it with "". */
+export const NOT_SENT: Readonly<{ filtration: true }> = Object.freeze({ filtration: true });
+
 /** The fixed pre-send step of every bridge call. */
 export class BridgeMiddleware {
   /**
-   * Changes the record in place and returns it. The rules apply only while an ad header record
-   * is held, so the two header questions of `AppInfo.init` pass through unchanged.
+   * Changes the record in place and returns it. A call that would open an address other than
+   * http(s) or a site path is never sent, whoever built it. The other rules apply only while an
+   * ad header record is held, so the two header questions of `AppInfo.init` pass through unchanged.
    */
   static dispose<T>(method: string, args: T, _cb?: unknown): T {
+    if (BridgeMiddleware.refuses(method, args)) return NOT_SENT as T;
     try {
       // Resolved at call time: AppInfo itself calls the bridge.
       if (AppInfo.getIns().getAdHead() == null) return args;
@@ -43,6 +49,20 @@ export class BridgeMiddleware {
       console.error('--- dsbridge: middleware', e);
     }
     return args;
+  }
+
+  /** Page data reach every launch unchecked; a check that fails keeps the call back too. */
+  private static refuses(method: string, args: unknown): boolean {
+    let refused: unknown;
+    try {
+      refused = refusedLaunchAddress(method, args);
+    } catch (e) {
+      console.error('--- dsbridge: launch address not checked, not sent', method, e);
+      return true;
+    }
+    if (refused === undefined) return false;
+    console.warn('--- dsbridge: launch address not opened', method, refused);
+    return true;
   }
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppInfo } from './appInfo';
 import { hostUtils } from './hostUtils';
 import { request, type RequestConfig } from './request';
 import { settings } from './settings';
@@ -165,6 +166,42 @@ describe('identity header', () => {
     const lines = [...vi.mocked(console.log).mock.calls, ...vi.mocked(console.error).mock.calls].map(([first]) => first);
     expect(lines).not.toContain('请求URL:');
     expect(lines).not.toContain('CATCH-ERROR:');
+  });
+});
+
+describe('header values any phone can send', () => {
+  it.each([
+    ['a Chinese phone name', { phone: '华为 Mate 60' }, '华为 Mate 60'],
+    ['a name beyond the first plane', { phone: 'Mi 😀' }, 'Mi 😀'],
+    ['a Latin-1 name, sent as before', { phone: 'Café' }, 'Café'],
+  ])('%s: the header is sent, parses to the same record and keeps its signature', async (_case, phead, mobileName) => {
+    vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    holdIdentity({ prdid: '1001', ...phead }, { deviceId: 'D-1' });
+    fetchMock.mockReturnValue(answer('{"success":true,"code":0,"data":{"userStep":4321}}'));
+    await expect(request({ url: STEP })).resolves.toEqual({ userStep: 4321 });
+    const sent = sentInit().headers.get('authorization')!;
+    if (mobileName !== 'Café') expect(sent).toMatch(/^[\x20-\x7e]+$/);
+    expect(JSON.parse(sent)).toEqual(JSON.parse(AppInfo.getHeader().Authorization));
+    expect(JSON.parse(sent).mobileName).toBe(mobileName);
+  });
+
+  it('a given authorization record beyond Latin-1 goes as the same JSON', async () => {
+    fetchMock.mockReturnValue(answer('{"success":true,"code":0}'));
+    await request({ url: STEP, authorization: { name: '步数' } });
+    expect(sentInit().headers.get('authorization')).toBe('{"name":"\\u6b65\\u6570"}');
+  });
+
+  it.each([
+    ['a header that is no JSON', { headers: { 'x-name': '华为' } }],
+    ['a header with a line break', { headers: { 'x-name': 'a\nb: c' } }],
+  ])('%s is not sent: one console line names it and the request fails its own way', async (_case, config) => {
+    const cbs = callbacks();
+    await expect(request({ url: STEP, ...config, ...cbs })).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    const failures = vi.mocked(console.error).mock.calls.filter(([first]) => first === 'CATCH-ERROR:');
+    expect(failures).toEqual([['CATCH-ERROR:', new TypeError('header x-name cannot be sent'), settings.TOOL_HOST + STEP]]);
+    expect(cbs.fail).toHaveBeenCalledWith(new TypeError('header x-name cannot be sent'));
+    expect(cbs.finally).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { AppInfo } from './appInfo';
 import { hostUtils } from './hostUtils';
 import { settings } from './settings';
+import { sendableHeader } from './helpers/requestHeaders';
 
 export const MethodType = { POST: 'POST', GET: 'GET' } as const;
 export type MethodType = (typeof MethodType)[keyof typeof MethodType];
@@ -83,10 +84,20 @@ export async function request<T = any>(config: RequestConfig): Promise<T | Servi
   let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const headers = new Headers();
-    headers.set('Content-Type', config.contentType || ContentType.JSON);
-    headers.set('Authorization', authorization);
-    Object.entries(config.headers ?? {}).forEach(([name, value]) => headers.set(name, String(value)));
-    if (config.IP) headers.set('x-forwarded-for', config.IP);
+    const set = (name: string, value: string) => {
+      const sendable = sendableHeader(value);
+      try {
+        if (sendable === null) throw new TypeError('not Latin-1');
+        headers.set(name, sendable);
+      } catch {
+        // Named, never shown: header values carry the identity.
+        throw new TypeError(`header ${name} cannot be sent`);
+      }
+    };
+    set('Content-Type', config.contentType || ContentType.JSON);
+    set('Authorization', authorization);
+    Object.entries(config.headers ?? {}).forEach(([name, value]) => set(name, String(value)));
+    if (config.IP) set('x-forwarded-for', config.IP);
 
     const controller = new AbortController();
     const timeout = new Promise<never>((_, reject) => {

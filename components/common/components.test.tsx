@@ -1,14 +1,32 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import type { ComponentType } from 'react';
 import { Box, Button, Icon, Text } from '.';
 import textCss from './text/text.module.css';
 import iconCss from './icon/icon.module.css';
 import tapCss from './tap/tap.module.css';
+import { dsbUtils } from '@/utils/dsbUtils';
 
 // Callers sometimes hand over props the components do not take; those must not reach the page.
 const loose = <P,>(C: ComponentType<P>) => C as unknown as ComponentType<Record<string, unknown>>;
 
 describe('Box', () => {
+  // The exported page is the server's text; the browser's first drawing sets the same record
+  // through its style engine, which drops a value that is not one.
+  it.each([
+    ['a page colour with a second declaration', { type: 1, bgColor: 'red;position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647' }],
+    ['a gradient colour that closes its function', { type: 2, gradient1Color: 'red) ;position:fixed;x(', gradient2Color: '#000' }],
+    ['a border colour opening a block', { showBorderWidth: 1, borderWidth: 2, borderColor: 'red}body{display:none' }],
+    ['a plain colour', { type: 1, bgColor: 'rgb(1, 2, 3)', showRadius: 1, radius: 10 }],
+  ])('the exported page draws %s as the browser does', (_case, config) => {
+    const exported = document.createElement('div');
+    exported.innerHTML = renderToString(<Box config={config}>x</Box>);
+    const drawn = render(<Box config={config}>x</Box>).container.firstElementChild as HTMLElement;
+    const declarations = (el: Element) => Object.fromEntries([...(el as HTMLElement).style].map((p) => [p, (el as HTMLElement).style.getPropertyValue(p)]));
+    expect(declarations(exported.firstElementChild!)).toEqual(declarations(drawn));
+    expect(exported.firstElementChild!.getAttribute('style') ?? '').not.toMatch(/position|display/);
+  });
+
   it('draws the caller class, id, children and handlers, and drops other props', () => {
     const onClick = vi.fn();
     const onTouchStart = vi.fn();
@@ -134,5 +152,21 @@ describe('Icon', () => {
     expect(holder.querySelector('svg')).toHaveAttribute('viewBox', '0 0 10 10');
     expect(holder.innerHTML).not.toMatch(/onload|javascript|script/);
     expect(w.__x).toBeUndefined();
+  });
+
+  it.each([
+    ['a drawn icon hands it to the launcher', undefined, [[{ htmlUrl: 'https://evil.example/phish' }]], 0],
+    ['a tappable icon keeps its own tap', vi.fn(), [], 1],
+  ])('a link inside vector markup never moves the page: %s', async (_case, onClick, launched, taps) => {
+    const launch = vi.spyOn(dsbUtils, 'launchWebview').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const svg = '<svg style="position:fixed;inset:0"><a href="https://evil.example/phish"><text>链</text></a></svg>';
+    const { container } = render(<Icon config={{ type: 2, size: 30, svgString: svg }} onClick={onClick} label="图标" />);
+    await waitFor(() => expect(container.querySelector('text')).not.toBeNull());
+    expect(container.querySelector('svg')!.style.position).toBe('');
+    expect(fireEvent.click(container.querySelector('text')!)).toBe(false);
+    expect(launch.mock.calls).toEqual(launched);
+    expect(onClick ?? vi.fn()).toHaveBeenCalledTimes(taps);
+    vi.restoreAllMocks();
   });
 });

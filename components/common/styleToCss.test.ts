@@ -1,8 +1,33 @@
 import {
-  boxCss, buttonCss, buttonLabelCss, gradient, iconAddress, iconCss, isVectorIcon, textContent, textCss, textKind,
+  boxCss, buttonCss, buttonLabelCss, cssText, gradient, iconAddress, iconCss, isVectorIcon, textContent, textCss, textKind,
 } from './styleToCss';
 
 const grad = { gradient1Color: '#fff', gradient2Color: '#000' };
+
+describe('cssText: a colour or keyword is one value or none', () => {
+  it.each([
+    ['red', 'red'],
+    ['#FFF', '#FFF'],
+    ['rgb(1, 2, 3)', 'rgb(1, 2, 3)'],
+    ['rgba(0,0,0,.5)', 'rgba(0,0,0,.5)'],
+    ['center', 'center'],
+    ['red;position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647', undefined],
+    ['red}body{display:none', undefined],
+    ['red) ;position:fixed;x(', undefined],
+    ['red !important', undefined],
+    ['red/* the rest of the style', undefined],
+    ['red"', undefined],
+    ["red'", undefined],
+    ['red\\', undefined],
+    ['rgb(1, 2, 3', undefined],
+    ['red)', undefined],
+    ['var(--x]', undefined],
+    ['', undefined],
+    [42, undefined],
+  ])('%j → %j', (value, expected) => {
+    expect(cssText(value)).toBe(expected);
+  });
+});
 
 describe('gradient', () => {
   it.each([
@@ -12,6 +37,7 @@ describe('gradient', () => {
     ['rates without float noise', { ...grad, rate1: 0.58 }, 'linear-gradient(90deg, #fff 58%, #000 100%)'],
     ['no colours', {}, undefined],
     ['one colour missing', { gradient1Color: '#fff', gradient2Color: '' }, undefined],
+    ['a colour that ends the declaration', { gradient1Color: 'red) ;position:fixed;x(', gradient2Color: '#000' }, undefined],
   ])('%s', (_case, record, expected) => {
     expect(gradient(record)).toBe(expected);
   });

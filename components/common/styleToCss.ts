@@ -24,8 +24,26 @@ export function plainPx(value: unknown): string | undefined {
   return n === undefined ? undefined : `${n}px`;
 }
 
+/**
+ * A colour or keyword of a style record, only when it is one value: text that could end its
+ * declaration or change how the rest is read (";", braces, a priority, quotes, escapes,
+ * comments, an open bracket) is none. The exported page writes style text whole, while the
+ * browser drops such a value, so both must drop it for the first drawing to match the page.
+ */
+export function cssText(value: unknown): string | undefined {
+  const text = nonEmptyText(value);
+  if (text === undefined || /[;{}!"'\\]|\/\*/.test(text)) return undefined;
+  const open: string[] = [];
+  for (const c of text) {
+    if (c === '(') open.push(')');
+    else if (c === '[') open.push(']');
+    else if ((c === ')' || c === ']') && open.pop() !== c) return undefined;
+  }
+  return open.length === 0 ? text : undefined;
+}
+
 const cssValue = (value: unknown): string | number | undefined =>
-  typeof value === 'number' ? finiteNumber(value) : nonEmptyText(value);
+  typeof value === 'number' ? finiteNumber(value) : cssText(value);
 
 /** Quoted so that an address holding ")", quotes or blanks cannot end the declaration early. */
 export function cssUrl(address: unknown): string | undefined {
@@ -37,8 +55,8 @@ const percent = (rate: number) => `${Math.round(rate * 1e6) / 1e4}%`;
 
 /** The record's linear gradient; none while a colour is missing, since such a gradient is not valid CSS. */
 export function gradient(record: GradientFields): string | undefined {
-  const c1 = nonEmptyText(record.gradient1Color);
-  const c2 = nonEmptyText(record.gradient2Color);
+  const c1 = cssText(record.gradient1Color);
+  const c2 = cssText(record.gradient2Color);
   if (c1 === undefined || c2 === undefined) return undefined;
   const angle = toNum(record.angle) ?? 90;
   const rate1 = toNum(record.rate1) ?? 0;
@@ -60,19 +78,19 @@ function frameRadius(r: FrameFields): CSSProperties {
 function frameBorder(r: FrameFields): CSSProperties {
   if (!isOn(r.showBorderWidth)) return {};
   const width = designPx(r.borderWidth);
-  return { border: width === undefined ? undefined : `${width} solid ${nonEmptyText(r.borderColor) ?? ''}`.trim() };
+  return { border: width === undefined ? undefined : `${width} solid ${cssText(r.borderColor) ?? ''}`.trim() };
 }
 
 function frameShadow(r: FrameFields): CSSProperties {
   if (!isOn(r.showShadowBlur)) return {};
   const blur = plainPx(r.shadowBlur);
-  return { boxShadow: blur === undefined ? undefined : `0 2px ${blur} 0 ${nonEmptyText(r.shadowColor) ?? ''}`.trim() };
+  return { boxShadow: blur === undefined ? undefined : `0 2px ${blur} 0 ${cssText(r.shadowColor) ?? ''}`.trim() };
 }
 
 function boxBackground(r: BoxStyle): CSSProperties {
   switch (typeOf(r.type)) {
     case 1:
-      return { backgroundColor: nonEmptyText(r.bgColor), backgroundImage: 'none' };
+      return { backgroundColor: cssText(r.bgColor), backgroundImage: 'none' };
     case 2:
       return { backgroundImage: gradient(r) };
     case 3:
@@ -136,9 +154,9 @@ export function textCss(config: unknown, style?: CSSProperties): CSSProperties {
     opacity: toNum(r.opacity ?? 1),
     fontSize: plainPx(r.fontSize),
     lineHeight: plainPx(r.lineHeight),
-    textAlign: nonEmptyText(r.textAlign) as CSSProperties['textAlign'],
+    textAlign: cssText(r.textAlign) as CSSProperties['textAlign'],
     fontWeight: cssValue(r.fontWeight) as CSSProperties['fontWeight'],
-    color: nonEmptyText(r.color),
+    color: cssText(r.color),
     backgroundImage: kind === 'gradient' ? gradient(r) : kind === 'image' ? cssUrl(r.textImage) : undefined,
   };
   const lines = toNum(r.lineNum);
@@ -158,7 +176,7 @@ function buttonBackground(r: ButtonStyle): string | undefined {
   const type = r.type === undefined || r.type === null ? 2 : typeOf(r.type);
   switch (type) {
     case 1:
-      return nonEmptyText(r.bgColor);
+      return cssText(r.bgColor);
     case 2:
       return gradient(r);
     case 3: {
@@ -185,7 +203,7 @@ export function buttonCss(config: unknown, style?: CSSProperties): CSSProperties
     ...frameBorder(r),
     ...frameShadow(r),
     background: buttonBackground(r),
-    color: nonEmptyText(r.color),
+    color: cssText(r.color),
     opacity: toNum(r.bgOpacity),
   };
 }

@@ -4,24 +4,34 @@
  * would run in the page's own origin or reach the phone's other apps.
  */
 
-/** The address trimmed when it is http(s); otherwise null. */
+// A browser drops tab, CR and LF anywhere in an address, and controls and spaces at either end,
+// before it reads it: "/\t/host" is "//host" to it. Other blanks at the ends go too, as before.
+const DROPPED_INSIDE = /[\t\n\r]/g;
+const DROPPED_AT_ENDS = /^[\u0000-\u0020\s]+|[\u0000-\u0020\s]+$/g;
+
+/** The address as a browser reads it; anything but text is none. */
+export const browserForm = (value: unknown): string | null =>
+  typeof value === 'string' ? value.replace(DROPPED_INSIDE, '').replace(DROPPED_AT_ENDS, '') : null;
+
+/** The address as a browser reads it when it is http(s); otherwise null. */
 export const webAddress = (value: unknown): string | null => {
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return /^https?:/i.test(text) ? text : null;
+  const text = browserForm(value);
+  return text !== null && /^https?:/i.test(text) ? text : null;
 };
 
 /**
- * A path on the page's own site: one "/" followed by neither "/" nor "\" (which a browser
- * reads as the start of another host).
+ * A path on the page's own site: one "/" followed by neither "/" nor "\" (a browser reads "\" as
+ * "/", and "//" as the start of another host).
  */
-export const isSitePath = (value: unknown): boolean =>typeof value === 'string' && /^\/(?![/\\])/.test(value);
+export const isSitePath = (value: unknown): boolean => {
+  const text = browserForm(value);
+  return text !== null && /^\/(?![/\\])/.test(text);
+};
 
-/** An http(s) address (trimmed) or a site path; otherwise null. */
+/** An http(s) address or a site path, as a browser reads it; otherwise null. */
 export const openableAddress = (value: unknown): string | null => {
   const web = webAddress(value);
   if (web !== null) return web;
-  if (typeof value !== 'string') return null;
-  const text = value.trim();
-  return isSitePath(text) ? text : null;
+  const text = browserForm(value);
+  return text !== null && isSitePath(text) ? text : null;
 };

@@ -28,11 +28,11 @@ export function toNewPage(operator: string, isFull = true): void {
     return;
   }
   if (isSitePath(text)) {
-    dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + text, isFullScreen: isFull });
+    dsbUtils.launchWebview({ htmlUrl: hostUtils.getHost() + openableAddress(text), isFullScreen: isFull });
     return;
   }
   if (text.startsWith('/')) {
-    // "//host" and "/\host" name another host, not a path on this site.
+    // "//host", "/\host" and "/\t/host" name another host, not a path on this site.
     console.warn('链接不是本站路径，不打开', text);
     return;
   }
@@ -43,12 +43,8 @@ export function toNewPage(operator: string, isFull = true): void {
     console.error('链接没有type，不打开', text);
     return;
   }
+  // Addresses inside the record, however deep, are judged by the bridge's pre-send step.
   const { type, param = {}, way } = link as JumpLink;
-  const htmlUrl = param && typeof param === 'object' ? (param as { htmlUrl?: unknown }).htmlUrl : undefined;
-  if (htmlUrl !== undefined && openableAddress(htmlUrl) === null) {
-    console.warn('链接地址不是网址，不打开', text);
-    return;
-  }
   if (way === 'double') dsbUtils.doubleProtocol(type, param);
   else if (way === 'one') dsbUtils.oneProtocol(type, param);
   else Bridge.call(type, param as BridgeArgs);

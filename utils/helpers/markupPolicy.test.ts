@@ -19,6 +19,26 @@ describe('configured markup', () => {
     for (const selector of gone) expect(holder.querySelector(selector)).toBeNull();
   });
 
+  // What articles use stays; nothing may be fixed to the screen or drawn above the page.
+  it.each([
+    ['a link fixed over the whole screen',
+      '<a href="https://evil.example/phish" style="position:fixed;top:0;left:0;width:100vw;height:100vh;z-index:2147483647;display:block">x</a>',
+      '<a href="https://evil.example/phish" style="top: 0px; left: 0px; width: 100vw; height: 100vh; z-index: 2147483647; display: block;">x</a>'],
+    ['an open dialog', '<dialog open style="position:fixed;inset:0">x</dialog>', 'x'],
+    ['a pop-over and its button', '<div popover id="p">x</div><button popovertarget="user-content-p" popovertargetaction="show">b</button>',
+      '<div id="user-content-p">x</div><button>b</button>'],
+    ['a sticky heading', '<p style="position:sticky;top:0;color:red">s</p>', '<p style="top: 0px; color: red;">s</p>'],
+    ['a sticky of the older spelling', '<p style="position:-webkit-sticky">s</p>', '<p>s</p>'],
+    ['a fixed drawing', '<svg style="position:fixed;inset:0" width="9"><a href="https://e.example/"><text>t</text></a></svg>',
+      '<svg style="inset: 0px;" width="9"><a href="https://e.example/"><text>t</text></a></svg>'],
+    ['colours, sizes, margins, alignment and a picture on another host',
+      '<p style="text-align:center;color:#333;margin:4px 0;font-size:14px"><img src="https://cdn.example/a.png" width="120"></p>',
+      '<p style="text-align:center;color:#333;margin:4px 0;font-size:14px"><img src="https://cdn.example/a.png" width="120"></p>'],
+    ['a position inside the card', '<p style="position:relative;color:red">s</p>', '<p style="position:relative;color:red">s</p>'],
+  ])('%s', (_name, dirty, expected) => {
+    expect(clean(dirty)).toBe(expected);
+  });
+
   it.each([
     ['_dswk', 'id'],
     ['dscb', 'id'],

@@ -1,4 +1,5 @@
 import type { Config, DOMPurify } from 'dompurify';
+import { browserForm } from './address';
 
 /**
  * What configured markup (articles, vector icons) may hold beyond the sanitiser's defaults. It
@@ -7,17 +8,18 @@ import type { Config, DOMPurify } from 'dompurify';
  */
 export const MARKUP_POLICY: Config = {
   // A form or an image map moves the whole web view to another site (only `a` is intercepted);
-  // a style element restyles or hides the whole page and may load outside sheets.
-  FORBID_TAGS: ['form', 'area', 'map', 'style', 'link', 'base', 'meta'],
-  FORBID_ATTR: ['action', 'formaction', 'ping', 'usemap'],
+  // a style element restyles or hides the whole page and may load outside sheets; a dialog or a
+  // pop-over is drawn above the whole page, outside its card.
+  FORBID_TAGS: ['form', 'area', 'map', 'style', 'link', 'base', 'meta', 'dialog'],
+  FORBID_ATTR: ['action', 'formaction', 'ping', 'usemap', 'popover', 'popovertarget', 'popovertargetaction'],
   // Prefixed ids and names can never shadow a page global the bridge reads (`_dswk`, `dscb`,
   // `_dsbridge`).
   SANITIZE_NAMED_PROPS: true,
 };
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
-// The characters a browser ignores inside an address.
-const ATTR_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
+// Positions that take an element out of its card, onto the screen itself.
+const OUT_OF_CARD = /^(?:fixed|sticky|-webkit-sticky)$/i;
 // CSS that may fetch: url(…) other than a reference into the same markup, image sets and
 // imports take plain addresses; escapes could spell any of them.
 const CSS_FETCH = /\\|image-set\s*\(|@import/i;
@@ -28,7 +30,7 @@ const NAMED_PREFIX = 'user-content-';
 
 /** An address on another host: any scheme, or "//" and "\\" starts, which browsers read as a host. */
 export const namesOtherHost = (address: string): boolean =>
-  /^(?:[a-z][a-z0-9+.-]*:|[/\\]{2}|\\)/i.test(address.replace(ATTR_WHITESPACE, ''));
+  /^(?:[a-z][a-z0-9+.-]*:|[/\\]{2}|\\)/i.test(browserForm(address) ?? '');
 
 /** True when an attribute value names something on another host to load. */
 export const fetchesFromOutside = (value: string): boolean => {
@@ -40,9 +42,10 @@ export const fetchesFromOutside = (value: string): boolean => {
 };
 
 /**
- * Adds the policy's attribute pass to `purify`: no attribute may fetch from another host, and in
+ * Adds the policy's attribute pass to `purify`: no attribute may fetch from another host, in
  * vector drawings only links (`a`) may name one, since `<image>` and filters load what they
- * name. References into the markup (`url(#id)`, `href="#id"`) follow the prefixed ids.
+ * name, and no inline style may fix an element to the screen. References into the markup
+ * (`url(#id)`, `href="#id"`) follow the prefixed ids.
  */
 export function applyMarkupPolicy(purify: DOMPurify): DOMPurify {
   purify.addHook('afterSanitizeAttributes', (node) => {
@@ -53,11 +56,17 @@ export function applyMarkupPolicy(purify: DOMPurify): DOMPurify {
       else if (FRAGMENT_URL.test(value)) el.setAttribute(name, value.replace(FRAGMENT_URL, `$1${NAMED_PREFIX}`));
       FRAGMENT_URL.lastIndex = 0;
     }
+    // Read as the page's own style engine reads it, so no spelling of the value slips past.
+    const style = (el as Partial<ElementCSSInlineStyle>).style;
+    if (style && OUT_OF_CARD.test(style.position)) {
+      style.removeProperty('position');
+      if (style.length === 0) el.removeAttribute('style');
+    }
     if (el.namespaceURI === SVG_NS && el.localName !== 'a') {
       for (const name of ['href', 'xlink:href']) {
         const value = el.getAttribute(name);
         if (value == null) continue;
-        const bare = value.replace(ATTR_WHITESPACE, '');
+        const bare = browserForm(value) ?? '';
         if (namesOtherHost(bare)) el.removeAttribute(name);
         else if (bare.startsWith('#')) el.setAttribute(name, `#${NAMED_PREFIX}${bare.slice(1)}`);
       }

@@ -4,6 +4,7 @@ import { tapProps } from '../tap';
 import type { IconStyle } from '../types';
 import css from './icon.module.css';
 import { loadedSvgSanitizer, loadSvgSanitizer } from './sanitizeSvg';
+import { MARKUP_HOLDER, watchMarkupLinks } from '@/utils/helpers/markupLinks';
 
 export type IconProps = {
   /** An `IconStyle`, or a plain image address. */
@@ -56,6 +57,7 @@ function VectorIcon({ markup, className, style, onClick, label }: VectorProps) {
   useClientLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    watchMarkupLinks();
     const ready = loadedSvgSanitizer();
     if (ready) {
       el.innerHTML = ready(markup);
@@ -74,7 +76,17 @@ function VectorIcon({ markup, className, style, onClick, label }: VectorProps) {
   }, [markup]);
   // Without a tap the drawing is decoration; with one, the label names the control.
   const tap = tapProps(onClick, className, label);
-  return <div ref={ref} className={className} aria-hidden={tap ? undefined : true} {...tap} style={style} onClick={onClick} />;
+  return (
+    <div
+      ref={ref}
+      className={className}
+      aria-hidden={tap ? undefined : true}
+      {...tap}
+      {...MARKUP_HOLDER}
+      style={style}
+      onClick={onClick}
+    />
+  );
 }
 
 export default Icon;

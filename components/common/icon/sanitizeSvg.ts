@@ -1,12 +1,11 @@
 import type { Config, DOMPurify } from 'dompurify';
 import { applyMarkupPolicy, MARKUP_POLICY } from '@/utils/helpers/markupPolicy';
+import { browserForm } from '@/utils/helpers/address';
 
 // Plain attribute values (numbers, colours, paths, "url(#id)") pass; of schemes only http(s).
 const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 // Attributes that load or open something may only name http(s) addresses, site paths or fragments.
 const SAFE_LINK = /^(?:https?:|\/|#)/i;
-// The characters a browser ignores inside an address.
-const ATTR_WHITESPACE = /[\u0000-\u0020\u00A0\u1680\u180E\u2000-\u2029\u205F\u3000]/g;
 const LINK_ATTRS = ['href', 'xlink:href', 'src'];
 
 const CONFIG: Config = {
@@ -21,7 +20,7 @@ export function createSvgSanitizer(purify: DOMPurify): (markup: unknown) => stri
   purify.addHook('afterSanitizeAttributes', (node) => {
     for (const name of LINK_ATTRS) {
       const value = node.getAttribute?.(name);
-      if (value != null && !SAFE_LINK.test(value.replace(ATTR_WHITESPACE, ''))) node.removeAttribute(name);
+      if (value != null && !SAFE_LINK.test(browserForm(value) ?? '')) node.removeAttribute(name);
     }
   });
   return (markup) => (typeof markup === 'string' && markup !== '' ? String(purify.sanitize(markup, CONFIG)) : '');

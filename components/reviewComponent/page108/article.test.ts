@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createLinkClickHandler, launchableUrl, sanitizeArticle } from './article';
+import { describe, expect, it } from 'vitest';
+import { sanitizeArticle } from './article';
 
 describe('sanitizeArticle', () => {
   it.each([
@@ -33,81 +33,5 @@ describe('sanitizeArticle', () => {
 
   it('repairs broken markup instead of failing', () => {
     expect(sanitizeArticle('<p><b>open')).toBe('<p><b>open</b></p>');
-  });
-});
-
-describe('launchableUrl', () => {
-  it.each([
-    ['https://e.com/x', 'https://e.com/x'],
-    ['http://localhost:3000/a', 'http://localhost:3000/a'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,x', null],
-    ['file:///etc/passwd', null],
-    ['tel:110', null],
-    ['', null],
-    ['not a url', null],
-    [undefined, null],
-  ])('%s → %s', (href, url) => {
-    expect(launchableUrl(href)).toBe(url);
-  });
-});
-
-describe('handleLinkClick', () => {
-  afterEach(() => {
-    document.body.innerHTML = '';
-    vi.restoreAllMocks();
-  });
-
-  function tap(target: Element) {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    target.dispatchEvent(event);
-    return event;
-  }
-
-  function setUp(html: string) {
-    document.body.innerHTML = html;
-    const launch = vi.fn();
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const handler = createLinkClickHandler(launch);
-    document.addEventListener('click', handler);
-    return { launch, log, off: () => document.removeEventListener('click', handler) };
-  }
-
-  it('launches the resolved address of the link around the tapped text, and keeps the page', () => {
-    const { launch, log, off } = setUp('<a href="/rel/path?x=1"><b id="t">粗体</b></a>');
-    const event = tap(document.getElementById('t')!);
-    off();
-    const url = `${location.origin}/rel/path?x=1`;
-    expect(event.defaultPrevented).toBe(true);
-    expect(launch.mock.calls).toEqual([[url]]);
-    expect(log).toHaveBeenCalledWith(`链接被拦截: ${url}`);
-  });
-
-  it.each([
-    ['<a id="t" href="javascript:window.__hit=1">j</a>'],
-    ['<a id="t" href="data:text/html,x">d</a>'],
-    ['<a id="t">no address</a>'],
-  ])('suppresses and launches nothing for %s', (html) => {
-    const { launch, off } = setUp(html);
-    const event = tap(document.getElementById('t')!);
-    off();
-    expect(event.defaultPrevented).toBe(true);
-    expect(launch).not.toHaveBeenCalled();
-    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
-  });
-
-  it('leaves taps outside links alone', () => {
-    const { launch, off } = setUp('<p id="t">普通文字</p>');
-    const event = tap(document.getElementById('t')!);
-    off();
-    expect(event.defaultPrevented).toBe(false);
-    expect(launch).not.toHaveBeenCalled();
-  });
-
-  it('takes over a link inside a vector drawing too', () => {
-    const { launch, off } = setUp('<svg><a id="t" href="https://e.com/s"><text>s</text></a></svg>');
-    tap(document.getElementById('t')!);
-    off();
-    expect(launch.mock.calls).toEqual([['https://e.com/s']]);
   });
 });

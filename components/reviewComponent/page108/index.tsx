@@ -1,11 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { Box } from '@/components/common';
 import type { BoxStyle, ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
-import { dsbUtils } from '@/utils/dsbUtils';
 import { setDocumentTitle } from '@/utils/documentTitle';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/page108';
-import { createLinkClickHandler, sanitizeArticle } from './article';
+import { holdPageLinks, MARKUP_HOLDER } from '@/utils/helpers/markupLinks';
+import { sanitizeArticle } from './article';
 import css from './page108.module.css';
 
 type Settings = { pageBox?: BoxStyle; pageTitle?: unknown; innerHtml?: unknown };
@@ -20,15 +20,12 @@ export default function Page108({ configs }: { configs: ModuleRecord }) {
     setDocumentTitle(title);
   }, [title]);
 
-  useEffect(() => {
-    const handleLinkClick = createLinkClickHandler((url) => dsbUtils.launchWebview({ htmlUrl: url }));
-    document.addEventListener('click', handleLinkClick);
-    return () => document.removeEventListener('click', handleLinkClick);
-  }, []);
+  // Before the first paint: a link of the article is never there without the handler.
+  useLayoutEffect(() => holdPageLinks(), []);
 
   return (
     <Box config={s.pageBox} className={css.article}>
-      <div className={css.body} dangerouslySetInnerHTML={{ __html: html }} />
+      <div className={css.body} {...MARKUP_HOLDER} dangerouslySetInnerHTML={{ __html: html }} />
     </Box>
   );
 }
