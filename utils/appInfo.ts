@@ -1,4 +1,5 @@
 import { Bridge, type BridgeAnswer } from './bridge';
+import { BridgeMiddleware } from './bridgeMiddleware';
 import { Crypto } from './crypto';
 import { hostUtils } from './hostUtils';
 import { DEBUG_ADHEAD, DEBUG_PHEAD, settings } from './settings';
@@ -221,5 +222,8 @@ export class AppInfo {
     return Crypto.decryptDeeplinkAdHead(adhead);
   }
 }
+
+// Resolved at call time: the first bridge call of a page reads both headers before it is sent.
+BridgeMiddleware.readAdHeadWith(() => AppInfo.getIns().getAdHead());
 
 export default AppInfo;

@@ -1,4 +1,3 @@
-import { AppInfo } from './appInfo';
 import { FULL_SCREEN_FRAGMENTS } from './settings';
 import { Toast } from './toast';
 import { isObjectLike } from './guards';
@@ -12,8 +11,19 @@ const isRecord = (value: unknown): value is Record_ => isObjectLike(value);
 /** What the pre-send step returns for a call that must not be sent; the bridge answers it with "". */
 export const NOT_SENT: Readonly<{ filtration: true }> = Object.freeze({ filtration: true });
 
+/** The ad header record as the identity reader holds it (reading the headers on the first ask). */
+type AdHeadReader = () => unknown;
+
 /** The fixed pre-send step of every bridge call. */
 export class BridgeMiddleware {
+  // Set by `AppInfo` as it loads: it reads its headers through the bridge, so the bridge's step
+  // cannot import it. Every page loads it with the page's own chunk; until then no ad header is held.
+  private static adHead: AdHeadReader = () => null;
+
+  static readAdHeadWith(reader: AdHeadReader): void {
+    BridgeMiddleware.adHead = reader;
+  }
+
   /**
    * Changes the record in place and returns it. A call that would open an address other than
    * http(s) or a site path is never sent, whoever built it. The other rules apply only while an
@@ -22,8 +32,7 @@ export class BridgeMiddleware {
   static dispose<T>(method: string, args: T, _cb?: unknown): T {
     if (BridgeMiddleware.refuses(method, args)) return NOT_SENT as T;
     try {
-      // Resolved at call time: AppInfo itself calls the bridge.
-      if (AppInfo.getIns().getAdHead() == null) return args;
+      if (BridgeMiddleware.adHead() == null) return args;
       if (!isRecord(args)) return args;
       const record: Record_ = args;
 

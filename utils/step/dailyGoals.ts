@@ -1,12 +1,11 @@
 import type { DailyGoals } from '@/utils/types';
 import { finiteNumber, isObjectLike } from '@/utils/guards';
 import { figure } from '@/utils/guards/figures';
-import { DataStorage } from '@/utils/storage/dataStorage';
+import { DataStorage, DEFAULT_DAILY_GOALS } from '@/utils/storage/dataStorage';
 
 export type GoalField = 'steps' | 'meter' | 'kilocalorie';
 
-/** The goals a page starts from before the user sets any. */
-export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
+export { DEFAULT_DAILY_GOALS };
 
 // How each card reads one stored goal that is missing or unusable. They differ, and stored
 // pages rely on each: the goal pages never show 0, a ring card measures a 0 goal as full.

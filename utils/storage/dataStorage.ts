@@ -5,7 +5,6 @@
 // is written until a setter runs.
 // Only the accessors these pages call sit here, so every page's first chunk stays small; the
 // other tool pages' accessors, and every name, are kept by `OtherToolPagesStorage`, which extends this.
-import { DEFAULT_DAILY_GOALS } from '../step/dailyGoals';
 import { isObject } from '../types';
 import type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
 import { Storage } from './storage';
@@ -18,6 +17,9 @@ export type { DailyGoals, PunchInDay, SignInRecord, StarInfo } from '../types';
 export { STORAGE_KEYS };
 
 const K = STORAGE_KEYS;
+
+/** The goals a page starts from before the user sets any; the goal readers in `step/` share them. */
+export const DEFAULT_DAILY_GOALS: Readonly<DailyGoals> = Object.freeze({ steps: 6000, meter: 1500, kilocalorie: 200 });
 
 export class DataStorage {
   // ---- Daily goals ----

@@ -8,16 +8,7 @@ import { defaultConfig } from '../../../utils/moduleConfig/allModule/header27';
 import { initialShown, lookUp, type Shown } from './header';
 import StyleType1 from './styleType1';
 import StyleType3 from './styleType3';
-
-export type Header27Config = ModuleRecord & {
-  type: unknown;
-  styleType: unknown;
-  titleConfig?: unknown;
-  dateConfig?: unknown;
-  headBg?: unknown;
-  blockBg1?: unknown;
-  blockBg2?: unknown;
-};
+import type { Header27Config } from './types';
 
 /**
  * The record's settings over the defaults, then the chosen layout's defaults under that.
@@ -30,8 +21,6 @@ export function mergeHeader27(record: ModuleRecord): Header27Config {
   const merged = mergeConfig(layout && typeof layout === 'object' ? (layout as Record<string, unknown>) : {}, undefined, first);
   return { ...merged, type: first.type } as Header27Config;
 }
-
-export type LayoutProps = { config: Header27Config; shown: Shown; day: string; layout: 1 | 2 | 3 | 4 };
 
 export default function Header27({ configs }: { configs: ModuleRecord }) {
   const config = mergeHeader27(configs);

@@ -5,8 +5,7 @@ import StyleType2 from './styleType2';
 import StyleType3 from './styleType3';
 import { pickVariant, variantSettings } from '@/utils/variant';
 
-export type Module187Config = ModuleRecord & { slideWay?: unknown };
-export type StyleProps = { config: Module187Config };
+import type { Module187Config } from './types';
 
 // Only the numbers choose: page data has always held numbers here, and an editor record with
 // the text "3" has always drawn the weight card.

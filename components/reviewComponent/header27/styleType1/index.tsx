@@ -2,7 +2,7 @@ import { Box, Text } from '../../../common';
 import type { BoxStyle, TextStyle } from '../../../common/types';
 import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import { dateParts, NOT_FOUND_COVER, NOT_FOUND_TEXT, valueText } from '../header';
-import type { LayoutProps } from '..';
+import type { LayoutProps } from '../types';
 import css from '../index.module.css';
 
 const shownValue = (v: unknown) => valueText(v) || NO_VALUE;

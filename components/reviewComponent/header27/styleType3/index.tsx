@@ -4,7 +4,7 @@ import { header27Pictures } from '../../../../utils/moduleConfig/allModule/heade
 import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import { dateParts, valueText } from '../header';
 import { Verdict } from '../styleType1';
-import type { LayoutProps } from '..';
+import type { LayoutProps } from '../types';
 import css from '../index.module.css';
 
 const shownValue = (v: unknown) => valueText(v) || NO_VALUE;

@@ -5,7 +5,7 @@ import Toast from '../../../../utils/toast';
 import type { HealthRecord } from '../../../../utils/health/records';
 import { NO_VALUE } from '../../../../utils/health/units';
 import { module187Pictures as pictures } from '../../../../utils/moduleConfig/allModule/module187';
-import type { StyleProps } from '..';
+import type { StyleProps } from '../types';
 import {
   bmiDegree, bmiFigure, calculateBmi, clampEntry, FIRST_WEIGHT_RANGE, shownValue, weightRange, BAD_ENTRY, BMI_OUT_OF_RANGE,
   type Degree, type WeightRange,

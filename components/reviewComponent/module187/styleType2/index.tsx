@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { HealthRecord } from '../../../../utils/health/records';
 import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
-import type { StyleProps } from '..';
+import type { StyleProps } from '../types';
 import { degreeOf, gaugePosition, getOptionList, shownValue, sugarBand, SUGAR_SPAN, type BandVerdict, type Degree } from '../bands';
 import { getTodayRecord, saveRecord } from '../record';
 import { withValueStrip } from '../../../common/valueStrip';

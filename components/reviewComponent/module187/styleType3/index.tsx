@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { HealthRecord } from '../../../../utils/health/records';
 import { NO_VALUE, toHealthNumber } from '../../../../utils/health/units';
 import Toast from '../../../../utils/toast';
-import type { StyleProps } from '..';
+import type { StyleProps } from '../types';
 import {
   degreeOf, DIASTOLE_SPAN, gaugePosition, getOptionList, isPressureRefused, pressureBand, PRESSURE_REFUSED, SHRINK_SPAN,
   shownValue, type BandVerdict, type Degree,
