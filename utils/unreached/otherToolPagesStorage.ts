@@ -1,10 +1,10 @@
 // Accessors kept for the other tool pages that share these records on the device. Their keys,
 // forms and names are relied on there, spelling included.
 import { formateDate } from '../helpers/format';
-import { DataStorage } from './dataStorage';
-import { Storage } from './storage';
-import { STORAGE_KEYS } from './storageKeys';
-import { absent, keyTextFlag, numberish, plain, recordOr, textList, toCount, trueFlag, type Rec } from './storageReaders';
+import { DataStorage } from '../storage/dataStorage';
+import { Storage } from '../storage/storage';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import { absent, keyTextFlag, numberish, plain, recordOr, textList, toCount, trueFlag, type Rec } from '../storage/storageReaders';
 
 const K = STORAGE_KEYS;
 
