@@ -12,6 +12,7 @@ const moduleFolders = fs
 
 const CODE = ['**/*.{js,jsx,mjs,ts,tsx,mts,cts}'];
 const STORAGE_ONLY = 'Local storage is reached only through utils/storage/ (or utils/db/ for tables).';
+const UNREACHED = 'utils/unreached/ holds code no page calls: live code never imports it.';
 
 const config = [
   ...next,
@@ -56,6 +57,14 @@ const config = [
         'error',
         ...['window', 'globalThis', 'self'].map((object) => ({ object, property: 'localStorage', message: STORAGE_ONLY })),
       ],
+    },
+  },
+  {
+    files: CODE,
+    // Its own tests, and the tests of the stores it builds on, reach it.
+    ignores: ['utils/unreached/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['**/unreached', '**/unreached/**'], message: UNREACHED }] }],
     },
   },
   {

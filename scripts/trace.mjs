@@ -8,7 +8,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { listen } from './serve.mjs';
-import { PHEAD, toolPages } from './pageData.mjs';
+import { ADHEAD, PHEAD, toolPages } from './pageData.mjs';
+import { answerOutsideHosts, editPageData, PROBE } from './pageProbe.mjs';
 
 const args = process.argv.slice(2);
 const opt = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -24,59 +25,13 @@ const pages = toolPages(opt('--page'));
 const keep = opt('--keep')?.split(',').map(Number);
 const RUNS = Number(opt('--runs')) || 3;
 
-// Marks the hydration (the renderer sets onResume in its first effect) and every change of the
-// column's shape (count and heights of its children) as user timings in the trace.
-const INIT = (phead) => {
-  const w = window;
-  w._dsbridge = (m) => (m === 'getPheadString' ? phead : '');
-  let resume;
-  Object.defineProperty(window, 'onResume', {
-    configurable: true,
-    get: () => resume,
-    set: (v) => {
-      if (w.__hydrated === undefined) {
-        w.__hydrated = performance.now();
-        performance.mark('hydrated');
-      }
-      resume = v;
-    },
-  });
-  let shape = '';
-  w.__changed = 0;
-  const frame = () => {
-    const col = document.querySelector('[data-module-column]');
-    const now = col ? [...col.children].map((c) => Math.round(c.getBoundingClientRect().height)).join(',') : '';
-    if (now !== shape) {
-      shape = now;
-      w.__changed = performance.now();
-      performance.mark(`column ${now}`);
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-};
-
 async function load(context, base, page, trace) {
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await tab.addInitScript(INIT, JSON.stringify(PHEAD));
-  await tab.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (r) =>
-    ['fetch', 'xhr'].includes(r.request().resourceType())
-      ? r.fulfill({ headers: { 'access-control-allow-origin': '*' }, json: { result: { status: 1, errorcode: 0 }, data: { userStep: 3000 } } })
-      : r.abort(),
-  );
-  if (keep) {
-    await tab.route(`**/indexBuildLocal/${page.id}.html`, async (route) => {
-      const res = await route.fetch();
-      const html = (await res.text()).replace(/(<script id="__NEXT_DATA__" type="application\/json">)([\s\S]*?)(<\/script>)/, (_a, open, json, close) => {
-        const data = JSON.parse(json);
-        data.props.pageProps.configs = keep.map((i) => data.props.pageProps.configs[i]).filter(Boolean);
-        return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
-      });
-      await route.fulfill({ response: res, body: html, headers: Object.fromEntries(Object.entries(res.headers()).filter(([k]) => !/^content-(encoding|length)$/.test(k))) });
-    });
-  }
+  await tab.addInitScript(PROBE, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
+  await answerOutsideHosts(tab);
+  if (keep) await editPageData(tab, page.id, (configs) => keep.map((i) => configs[i]).filter(Boolean));
   const events = [];
   if (trace) {
     cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));

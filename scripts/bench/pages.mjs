@@ -14,6 +14,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { listen } from '../serve.mjs';
 import { ADHEAD, PHEAD, toolPages } from '../pageData.mjs';
+import { answerOutsideHosts, editPageData, PROBE } from '../pageProbe.mjs';
 
 const args = process.argv.slice(2);
 const OUT = args.includes('--out') ? args[args.indexOf('--out') + 1] : 'out';
@@ -35,75 +36,6 @@ if (!fs.existsSync(path.join(OUT, '404.html'))) {
 
 const pages = toolPages(ONLY);
 
-// Runs before any page script: the fake native part, the hydration mark (the renderer sets
-// onResume in its first effect), layout shifts in session windows, and the time the module
-// column last changed (count or height of its children).
-const INIT = ([phead, adhead]) => {
-  const w = window;
-  w._dsbridge = (m) => (m === 'getPheadString' ? phead : m === 'getAdheadString' ? adhead : '');
-  let resume;
-  Object.defineProperty(window, 'onResume', {
-    configurable: true,
-    get: () => resume,
-    set: (v) => {
-      if (w.__hydrated === undefined) {
-        w.__hydrated = performance.now();
-        hydrated();
-      }
-      resume = v;
-    },
-  });
-  let hydrated;
-  w.__hydration = new Promise((resolve, reject) => {
-    hydrated = resolve;
-    setTimeout(() => reject(new Error('not hydrated')), 30000);
-  });
-  w.__cls = 0;
-  let session = 0;
-  let first = 0;
-  let last = 0;
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      if (e.hadRecentInput) continue;
-      if (session && e.startTime - last < 1000 && e.startTime - first < 5000) session += e.value;
-      else {
-        session = e.value;
-        first = e.startTime;
-      }
-      last = e.startTime;
-      w.__cls = Math.max(w.__cls, session);
-    }
-  }).observe({ type: 'layout-shift', buffered: true });
-  let shape = '';
-  w.__changed = 0;
-  w.__shape = { count: 0, allDrawn: false };
-  const frame = () => {
-    const col = document.querySelector('[data-module-column]');
-    if (col) {
-      const heights = [...col.children].map((c) => Math.round(c.getBoundingClientRect().height));
-      const now = heights.join(',');
-      if (now !== shape) {
-        shape = now;
-        w.__changed = performance.now();
-        w.__shape = { count: heights.length, allDrawn: heights.length > 0 && heights.every((h) => h > 0) };
-      }
-    }
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  // Drawn: as many roots as modules, each above 0 px, and no change for `still` ms.
-  w.__drawn = (n, still) =>
-    new Promise((resolve, reject) => {
-      const start = performance.now();
-      const check = () => {
-        if (w.__shape.count >= n && w.__shape.allDrawn && performance.now() - w.__changed > still) resolve();
-        else if (performance.now() - start > 30000) reject(new Error('column not drawn'));
-        else setTimeout(check, 100);
-      };
-      check();
-    });
-};
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
@@ -113,30 +45,10 @@ async function load(context, base, page, blank) {
   const tab = await context.newPage();
   const cdp = await context.newCDPSession(tab);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await tab.addInitScript(INIT, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
-  // Outside hosts: answers as a service that knows nothing; images and the like are refused.
-  await tab.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (r) =>
-    ['fetch', 'xhr'].includes(r.request().resourceType())
-      ? r.fulfill({
-          headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'content-type, authorization' },
-          json: { result: { status: 1, errorcode: 0 }, data: { userStep: 3000 } },
-        })
-      : r.abort(),
-  );
-  if (blank) {
-    await tab.route(`**/indexBuildLocal/${page.id}.html`, async (route) => {
-      const res = await route.fetch();
-      const html = (await res.text()).replace(
-        /(<script id="__NEXT_DATA__" type="application\/json">)([\s\S]*?)(<\/script>)/,
-        (_all, open, json, close) => {
-          const data = JSON.parse(json);
-          data.props.pageProps.configs = [];
-          return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
-        },
-      ).replace(/<link[^>]*data-module-preload[^>]*>/g, ''); // a page without modules names no module chunks
-      await route.fulfill({ response: res, body: html, headers: Object.fromEntries(Object.entries(res.headers()).filter(([k]) => !/^content-(encoding|length)$/.test(k))) });
-    });
-  }
+  await tab.addInitScript(PROBE, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
+  await answerOutsideHosts(tab);
+  // a page without modules names no module chunks
+  if (blank) await editPageData(tab, page.id, () => [], (html) => html.replace(/<link[^>]*data-module-preload[^>]*>/g, ''));
   await tab.goto(`${base}/indexBuildLocal/${page.id}.html`);
   // Waited for with the page's own promise through the protocol: a polling helper would first
   // load the driver's script into the page, on its main thread, inside the measured time.
@@ -155,7 +67,7 @@ async function load(context, base, page, blank) {
 // Script bytes the page loads until the network is quiet, gzip of the exported files.
 async function scripts(context, base, url) {
   const tab = await context.newPage();
-  await tab.addInitScript(INIT, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
+  await tab.addInitScript(PROBE, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
   await tab.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (r) => r.abort());
   await tab.goto(url, { waitUntil: 'networkidle' });
   const list = await tab.evaluate(() =>

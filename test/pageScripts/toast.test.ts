@@ -109,6 +109,16 @@ describe('toasts of different makers', () => {
     expect(toastBoxes()).toHaveLength(0);
   });
 
+  it('a page toast over a big toast leaves the big toast its own timer, which removes whatever is on screen', () => {
+    showBigToast({ text: 'B', duration: 5000 });
+    vi.advanceTimersByTime(1000);
+    showToast({ text: 'A', duration: 10_000 });
+    vi.advanceTimersByTime(3999);
+    expect(texts()).toEqual([['A']]);
+    vi.advanceTimersByTime(1);
+    expect(toastBoxes()).toHaveLength(0);
+  });
+
   it('a Toast replaces a page toast and the reverse', () => {
     showToast({ text: 'A' });
     Toast.showToast({ msg: 'T' });

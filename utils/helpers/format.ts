@@ -1,5 +1,5 @@
 // Formatting members of `utils` that pages call: dates, durations and colours. The others sit in
-// unusedByPages/format.ts.
+// utils/unreached/format.ts.
 import { pad2 as twoDigits } from './dayKeys';
 
 // ---- Dates and times ----

@@ -1,5 +1,5 @@
 // Page members of `utils` that the pages call: addresses and the identity header. The others
-// sit in unusedByPages/page.ts.
+// sit in utils/unreached/page.ts.
 import { headerText } from './requestHeaders';
 
 type Headers = Record<string, string | string[] | undefined>;

@@ -74,7 +74,7 @@ export const KEY_CATALOGUE: readonly KeyEntry[] = [
     (key): KeyEntry => ({
       key,
       form: 'envelope',
-      readers: PAGE_RECORDS.has(key) ? 'utils/storage/dataStorage' : 'utils/storage/otherToolPagesStorage',
+      readers: PAGE_RECORDS.has(key) ? 'utils/storage/dataStorage' : 'utils/unreached/otherToolPagesStorage',
     }),
   ),
   { key: SELECT_DAY, form: 'text', readers: 'utils/health/store (module148, module149, header27)' },

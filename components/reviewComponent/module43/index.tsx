@@ -56,6 +56,37 @@ function Icon({ b }: { b: Block }) {
 const Time = ({ b }: { b: Block }) => <span className={css.time}>{b.time}</span>;
 const Name = ({ b }: { b: Block }) => <span className={css.name}>{b.name}</span>;
 
+/** A block's time over its name (or its name over its time), after its icon where the layout shows one. */
+function Column({ b, nameFirst = false, icon = false, className }: { b: Block; nameFirst?: boolean; icon?: boolean; className?: string }) {
+  return (
+    <div className={className ? `${css.column} ${className}` : css.column}>
+      {icon ? <Icon b={b} /> : null}
+      {nameFirst ? <Name b={b} /> : <Time b={b} />}
+      {nameFirst ? <Time b={b} /> : <Name b={b} />}
+    </div>
+  );
+}
+
+/** The sun over the arc picture of layouts 2 and 4. */
+function Arc({ picture, children }: { picture: string; children?: ReactNode }) {
+  return (
+    <div className={css.arc}>
+      <img src={picture} alt="" className={css.arcPic} />
+      <img src={sun} alt="" className={css.sun} />
+      {children}
+    </div>
+  );
+}
+
+function Duration({ r, className }: { r: SunReading; className: string }) {
+  return (
+    <div className={className}>
+      <span className={css.durationLabel}>日照时长</span>
+      <span className={css.duration}>{r.duration}</span>
+    </div>
+  );
+}
+
 function Track({ r, marker, picture }: { r: SunReading; marker?: ReactNode; picture?: string }) {
   return (
     <div className={css.middle}>
@@ -80,16 +111,10 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
             <img src={warn} alt="" />
             <img src={warn} alt="" />
           </div>
-          <div className={css.arc}>
-            <img src={arc2} alt="" className={css.arcPic} />
-            <img src={sun} alt="" className={css.sun} />
-          </div>
+          <Arc picture={arc2} />
           <div className={css.ends}>
             {[rise, set].map((b) => (
-              <div key={b.name} className={css.column}>
-                <Name b={b} />
-                <Time b={b} />
-              </div>
+              <Column key={b.name} b={b} nameFirst />
             ))}
           </div>
         </>
@@ -99,22 +124,11 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
         <>
           <div className={css.divider320} />
           <div className={css.ends}>
-            <div className={css.column}>
-              <Time b={rise} />
-              <Name b={rise} />
-            </div>
-            <div className={css.arc}>
-              <img src={arc4} alt="" className={css.arcPic} />
-              <img src={sun} alt="" className={css.sun} />
-              <div className={css.halfDisc}>
-                <span className={css.durationLabel}>日照时长</span>
-                <span className={css.duration}>{r.duration}</span>
-              </div>
-            </div>
-            <div className={css.column}>
-              <Time b={set} />
-              <Name b={set} />
-            </div>
+            <Column b={rise} />
+            <Arc picture={arc4}>
+              <Duration r={r} className={css.halfDisc} />
+            </Arc>
+            <Column b={set} />
           </div>
         </>
       );
@@ -125,15 +139,9 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
           <div className={css.frame}>
             <img src={line6} alt="" className={css.linePic} />
             <img src={sun} alt="" className={css.sun} />
-            <div className={css.frameFoot}>
-              <span className={css.durationLabel}>日照时长</span>
-              <span className={css.duration}>{r.duration}</span>
-            </div>
+            <Duration r={r} className={css.frameFoot} />
             {[rise, set].map((b) => (
-              <div key={b.name} className={`${css.column} ${b.icon === 'rise' ? css.frameLeft : css.frameRight}`}>
-                <Name b={b} />
-                <Time b={b} />
-              </div>
+              <Column key={b.name} b={b} nameFirst className={b.icon === 'rise' ? css.frameLeft : css.frameRight} />
             ))}
           </div>
         </>
@@ -151,27 +159,12 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
         ) : layout === 11 ? (
           <img src={car11} alt="" className={css.car} />
         ) : undefined;
-      const column = (b: Block) => (
-        <div className={css.column}>
-          <Icon b={b} />
-          {layout === 5 || layout === 8 ? (
-            <>
-              <Name b={b} />
-              <Time b={b} />
-            </>
-          ) : (
-            <>
-              <Time b={b} />
-              <Name b={b} />
-            </>
-          )}
-        </div>
-      );
+      const nameFirst = layout === 5 || layout === 8;
       return (
         <div className={css.three}>
-          {column(rise)}
+          <Column b={rise} icon nameFirst={nameFirst} />
           <Track r={r} marker={marker} picture={layout === 10 || layout === 11 ? track10 : undefined} />
-          {column(set)}
+          <Column b={set} icon nameFirst={nameFirst} />
         </div>
       );
     }
@@ -179,11 +172,7 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
       return (
         <div className={css.halves}>
           {[rise, set].map((b) => (
-            <div key={b.name} className={css.column}>
-              <Icon b={b} />
-              <Time b={b} />
-              <Name b={b} />
-            </div>
+            <Column key={b.name} b={b} icon />
           ))}
         </div>
       );
@@ -193,10 +182,7 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
           {[rise, set].map((b) => (
             <div key={b.name} className={css.tile}>
               <Icon b={b} />
-              <div className={css.column}>
-                <Time b={b} />
-                <Name b={b} />
-              </div>
+              <Column b={b} />
             </div>
           ))}
         </div>
@@ -208,10 +194,7 @@ function Layout({ layout, r }: { layout: number; r: SunReading }) {
           {[rise, set].map((b) => (
             <div key={b.name} className={`${css.half} ${b.icon === 'rise' ? css.halfRise : ''}`}>
               <Icon b={b} />
-              <div className={css.column}>
-                <Time b={b} />
-                <Name b={b} />
-              </div>
+              <Column b={b} />
             </div>
           ))}
         </div>

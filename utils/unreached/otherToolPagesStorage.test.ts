@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OtherToolPagesStorage } from './otherToolPagesStorage';
-import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from './storedJunk.testkit';
+import { callOn, expectJunkReadsAsDefault, COUNT_JUNK, env, envelope, NOT_JSON, NOW, RECORD_JUNK, snapshot, stored, TEXT_LIST_JUNK, TRUE_JUNK, standOnTestClock } from '../storage/storedJunk.testkit';
 
 import { inTimeZone } from '@/test/timeZone';
 

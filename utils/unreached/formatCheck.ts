@@ -1,4 +1,4 @@
-import { formateDate } from './helpers/format';
+import { formateDate } from '../helpers/format';
 
 export interface DayParts {
   d: number;

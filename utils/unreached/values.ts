@@ -1,7 +1,7 @@
 // Value members of `utils` that no page calls (kept for the other tool pages): copying, merging,
 // sorting, comparing and reading values.
-import { isObject } from '../../types';
-import { compareValues } from '../compare';
+import { isObject } from '../types';
+import { compareValues } from '../helpers/compare';
 
 // Member names that would reach a prototype when assigned; copies and merges leave them out.
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);

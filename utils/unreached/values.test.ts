@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import * as types from '../../types';
+import * as types from '../types';
 import {
   arrayEqual,
   camelize,

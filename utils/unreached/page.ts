@@ -1,8 +1,8 @@
 // Page members of `utils` that no page calls, kept for the other tool pages: pictures, request
 // bodies, login, cookies, scrolling, ads and timing.
-import AppInfo from '../../appInfo';
-import AdViewUitl, { type AdPosition } from '../../adViewUtil';
-import { headerText } from '../requestHeaders';
+import AppInfo from '../appInfo';
+import AdViewUitl, { type AdPosition } from '../adViewUtil';
+import { headerText } from '../helpers/requestHeaders';
 
 type Headers = Record<string, string | string[] | undefined>;
 type Record_ = Record<string, unknown>;

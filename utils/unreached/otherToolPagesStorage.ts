@@ -1,11 +1,11 @@
 // Accessors kept for the other tool pages that share these records on the device. Their keys,
 // forms and names are relied on there, spelling included.
 import { formateDate } from '../helpers/format';
-import { DataStorage, mustStore } from './dataStorage';
-import { saveAll } from './rawStore';
-import { Storage } from './storage';
-import { STORAGE_KEYS } from './storageKeys';
-import { absent, keyTextFlag, numberish, plain, recordOr, textList, toCount, trueFlag, type Rec } from './storageReaders';
+import { DataStorage, mustStore } from '../storage/dataStorage';
+import { saveAll } from '../storage/rawStore';
+import { Storage } from '../storage/storage';
+import { STORAGE_KEYS } from '../storage/storageKeys';
+import { absent, keyTextFlag, numberish, plain, recordOr, textList, toCount, trueFlag, type Rec } from '../storage/storageReaders';
 
 const K = STORAGE_KEYS;
 
