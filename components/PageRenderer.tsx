@@ -12,7 +12,7 @@ import { staticUrl } from '../utils/settings';
 import { useDocumentTitle } from '../utils/documentTitle';
 import css from '../styles/page.module.css';
 import { buildModuleList, readPageRecord } from './moduleList';
-import { sharedByModules } from './sharedByModules';
+import { heldByPageChunk } from './moduleGroups';
 
 const BACK_ICON = staticUrl('/web_static_assets/common/back.svg');
 
@@ -23,7 +23,7 @@ export function listedModules(configs: unknown): ModuleRecord[] {
 }
 
 // Kept in this chunk for the modules (see there).
-void sharedByModules;
+void heldByPageChunk;
 
 // The page's module chunks (and what their records draw) are asked for as this chunk is
 // evaluated, before hydration, so they arrive with the page instead of after its first draw.

@@ -63,11 +63,9 @@ function VectorIcon({ markup, className, style, onClick, label }: VectorProps) {
     }
     el.innerHTML = '';
     let live = true;
-    loadSvgSanitizer()
-      .then((clean) => {
-        if (live && ref.current) ref.current.innerHTML = clean(markup);
-      })
-      .catch((error: unknown) => console.error('图标加载失败', error));
+    void loadSvgSanitizer().then((clean) => {
+      if (clean && live && ref.current) ref.current.innerHTML = clean(markup);
+    });
     return () => {
       live = false;
     };
