@@ -133,7 +133,7 @@ async function load(context, base, page, blank) {
           data.props.pageProps.configs = [];
           return open + JSON.stringify(data).replace(/</g, '\\u003c') + close;
         },
-      ).replace(/<link[^>]*data-module-preload[^>]*>/g, ''); // a page without modules names no module chunks
+      ).replace(/<link[^>]*data-picture-preload[^>]*>/g, ''); // a page without modules names no pictures
       await route.fulfill({ response: res, body: html, headers: Object.fromEntries(Object.entries(res.headers()).filter(([k]) => !/^content-(encoding|length)$/.test(k))) });
     });
   }
