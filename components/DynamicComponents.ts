@@ -10,13 +10,13 @@ type Entry = { load: () => Promise<ModuleChunk> } | { group: GroupName };
 // Every module the page data may name. Modules load in the browser only, without a placeholder;
 // each one is a literal import (here or in its group's file), so every module is its own chunk.
 const MODULES: Record<string, Entry> = {
-  header1: { load: () => import('./reviewComponent/header1') },
-  module7: { load: () => import('./reviewComponent/module7') },
+  header1: { group: 'settings' },
+  module7: { group: 'settings' },
   page129: { load: () => import('./reviewComponent/page129') },
   header18: { group: 'sport' },
   module103: { group: 'sport' },
   module6: { load: () => import('./reviewComponent/module6') },
-  module13: { load: () => import('./reviewComponent/module13') },
+  module13: { group: 'sport' },
   module3: { load: () => import('./reviewComponent/module3') },
   module41: { load: () => import('./reviewComponent/module41') },
   module43: { load: () => import('./reviewComponent/module43') },
@@ -26,10 +26,10 @@ const MODULES: Record<string, Entry> = {
   module148: { group: 'health' },
   module5: { load: () => import('./reviewComponent/module5') },
   module187: { group: 'health' },
-  module19: { load: () => import('./reviewComponent/module19') },
-  header2: { load: () => import('./reviewComponent/header2') },
-  module20: { load: () => import('./reviewComponent/module20') },
-  module8: { load: () => import('./reviewComponent/module8') },
+  module19: { group: 'step' },
+  header2: { group: 'step' },
+  module20: { group: 'step' },
+  module8: { group: 'step' },
 };
 
 const loaderOf = (name: string, entry: Entry): (() => Promise<ModuleChunk>) =>

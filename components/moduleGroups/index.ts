@@ -7,12 +7,7 @@ import type { ModuleChunk } from '../common/types';
 import * as common from '../common';
 import * as dsbUtils from '../../utils/dsbUtils';
 import * as toast from '../../utils/toast';
-import * as keys from '../../utils/storage/keys';
-import * as lists from '../../utils/storage/lists';
-import * as dataStorage from '../../utils/storage/dataStorage';
-import * as storage from '../../utils/storage/storage';
 import * as dayKeys from '../../utils/helpers/dayKeys';
-import * as links from '../../utils/helpers/links';
 import * as mergeConfig from '../../utils/mergeConfig';
 import * as variant from '../../utils/variant';
 import * as guards from '../../utils/guards';
@@ -20,10 +15,10 @@ import * as adViewUtil from '../../utils/adViewUtil';
 
 /**
  * Held whole by the page's own chunk: what the modules of most pages use (the common parts, the
- * native operations of pages, toasts, storage and its keys, day keys, links, defaults and
- * variants, guards). Referenced here only so the bundler keeps all of it in that chunk.
+ * native operations of pages, toasts, day keys, defaults and variants, guards, the ad view). Referenced here only so the bundler keeps all of it in that chunk. Storage is held by
+ * the groups of the pages that use it, so the pages that store nothing do not fetch it.
  */
-export const heldByPageChunk = [common, dsbUtils, toast, keys, lists, dataStorage, storage, dayKeys, links, mergeConfig, variant, guards, adViewUtil];
+export const heldByPageChunk = [common, dsbUtils, toast, dayKeys, mergeConfig, variant, guards, adViewUtil];
 
 /** A group's chunk: the code its modules share, and a loader for each of its modules. */
 export type ModuleGroup = { modules: Record<string, () => Promise<ModuleChunk>> };
@@ -33,6 +28,8 @@ export type ModuleGroup = { modules: Record<string, () => Promise<ModuleChunk>> 
  * load through their group's chunk, which holds that code once (listed in each group's file).
  */
 export const GROUPS = {
+  step: (): Promise<ModuleGroup> => import('./step'),
+  settings: (): Promise<ModuleGroup> => import('./settings'),
   sport: (): Promise<ModuleGroup> => import('./sport'),
   health: (): Promise<ModuleGroup> => import('./health'),
 };
