@@ -3,7 +3,14 @@ import { iconAddress, iconCss, isVectorIcon } from '../styleToCss';
 import { tapProps } from '../tap';
 import type { IconStyle } from '../types';
 import css from './icon.module.css';
-import { loadedSvgSanitizer, loadSvgSanitizer } from './sanitizeSvg';
+import { lazyValue } from '../../../utils/lazyValue';
+
+// The sanitiser and its policy are kept out of the first-load bundle since few pages draw vector
+// icons.
+const svgSanitizer = lazyValue<(markup: unknown) => string>(
+  () => Promise.all([import('./sanitizeSvg'), import('dompurify')]).then(([policy, purify]) => policy.createSvgSanitizer(purify.default(window))),
+  '图标加载失败',
+);
 
 export type IconProps = {
   /** An `IconStyle`, or a plain image address. */
@@ -56,14 +63,14 @@ function VectorIcon({ markup, className, style, onClick, label }: VectorProps) {
   useClientLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const ready = loadedSvgSanitizer();
+    const ready = svgSanitizer.loaded();
     if (ready) {
       el.innerHTML = ready(markup);
       return;
     }
     el.innerHTML = '';
     let live = true;
-    void loadSvgSanitizer().then((clean) => {
+    void svgSanitizer.load().then((clean) => {
       if (clean && live && ref.current) ref.current.innerHTML = clean(markup);
     });
     return () => {

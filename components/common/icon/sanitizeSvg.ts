@@ -1,6 +1,5 @@
 import type { Config, DOMPurify } from 'dompurify';
 import { applyMarkupPolicy, MARKUP_POLICY } from '@/utils/helpers/markupPolicy';
-import { lazyValue } from '@/utils/lazyValue';
 
 // Plain attribute values (numbers, colours, paths, "url(#id)") pass; of schemes only http(s).
 const ALLOWED_URI_REGEXP = /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
@@ -27,13 +26,3 @@ export function createSvgSanitizer(purify: DOMPurify): (markup: unknown) => stri
   });
   return (markup) => (typeof markup === 'string' && markup !== '' ? String(purify.sanitize(markup, CONFIG)) : '');
 }
-
-type Sanitizer = (markup: unknown) => string;
-// Kept out of the first-load bundle since few pages draw vector icons.
-const sanitizer = lazyValue<Sanitizer>(() => import('dompurify').then((m) => createSvgSanitizer(m.default(window))), '图标加载失败');
-
-/** The sanitiser once it has loaded. */
-export const loadedSvgSanitizer = sanitizer.loaded;
-
-/** Loads the sanitiser; nothing when its code failed to arrive (asked again next time). */
-export const loadSvgSanitizer = sanitizer.load;
