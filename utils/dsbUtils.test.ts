@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { dsbUtils } from './dsbUtils';
 import { hostUtils } from './hostUtils';
-import { holdIdentity, installNative, resetNative } from './testing/fakeNative';
+import { freshNativeEachTest, installNative } from './testing/fakeNative';
 
-beforeEach(() => {
-  resetNative();
-  holdIdentity();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetNative();
-});
+freshNativeEachTest();
 
 // operation → the one bridge call it sends (method, argument text)
 const catalogue: [string, () => unknown, string, string][] = [

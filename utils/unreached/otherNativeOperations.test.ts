@@ -1,21 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OtherNativeOperations as dsbUtils } from './otherNativeOperations';
 import { hostUtils } from '../hostUtils';
-import { holdIdentity, installNative, resetNative } from '../testing/fakeNative';
+import { freshNativeEachTest, installNative } from '../testing/fakeNative';
 
 const g = () => window as unknown as Record<string, any>;
 
-beforeEach(() => {
-  resetNative();
-  holdIdentity();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetNative();
-});
+freshNativeEachTest();
 
 // operation → the one bridge call it sends (method, argument text)
 const catalogue: [string, () => unknown, string, string][] = [
