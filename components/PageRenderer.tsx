@@ -7,6 +7,7 @@ import { getModule, prepareModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import PageAdSlot from './pageAdSlot';
 import Subscription from '../utils/Subscription';
+import { dsbUtils } from '../utils/dsbUtils';
 import { addWindowEvent } from '../utils/helpers/windowEvents';
 import { staticUrl } from '../utils/settings';
 import { useDocumentTitle } from '../utils/documentTitle';
@@ -92,12 +93,7 @@ export default function Index(props: PageProps) {
 
 function BackIcon({ pageInfo }: { pageInfo: PageRecord }) {
   const icon = pageInfo.backIcon && typeof pageInfo.backIcon === 'object' ? pageInfo.backIcon : {};
-  // The bridge (with its cipher) loads on the first tap, not with every page.
-  const back = () => {
-    import('../utils/dsbUtils')
-      .then(({ default: dsbUtils }) => dsbUtils.close())
-      .catch((error) => console.error('返回失败', error));
-  };
+  const back = () => dsbUtils.close();
   return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} label="返回" />;
 }
 
