@@ -4,11 +4,11 @@ import { GROUPS, type GroupName } from './moduleGroups';
 
 export type { ModuleChunk, ModuleComponent } from './common/types';
 
-/** How a module's chunk loads: its own literal import, or through its group (see `moduleGroups/`). */
+/** How a module's chunk loads: its own literal import, or as part of its group's (see `moduleGroups/`). */
 type Entry = { load: () => Promise<ModuleChunk> } | { group: GroupName };
 
 // Every module the page data may name. Modules load in the browser only, without a placeholder;
-// each one is a literal import (here or in its group's file), so every module is its own chunk.
+// each one is a literal import here, its own chunk, or is part of its group's chunk.
 const MODULES: Record<string, Entry> = {
   header1: { group: 'settings' },
   module7: { group: 'settings' },
@@ -37,9 +37,9 @@ const loaderOf = (name: string, entry: Entry): (() => Promise<ModuleChunk>) =>
     ? entry.load
     : () =>
         GROUPS[entry.group]().then((group) => {
-          const load = Object.hasOwn(group.modules, name) ? group.modules[name] : undefined;
-          if (!load) throw new Error(`模块【${name}】不在分组【${entry.group}】中`);
-          return load();
+          const chunk = Object.hasOwn(group.modules, name) ? group.modules[name] : undefined;
+          if (!chunk) throw new Error(`模块【${name}】不在分组【${entry.group}】中`);
+          return chunk;
         });
 
 type Registered = { part: LazyPart<{ configs: ModuleRecord }>; prepare?: ModuleChunk['prepare'] };

@@ -1,11 +1,7 @@
-// The settings page's head and list share the product keys over the raw store: held once by this
-// chunk (see ./index.ts).
-import * as productKeys from '../../utils/productKeys';
+// The settings page's head and list, drawn together: one chunk, fetched in one request, holding the
+// product keys they share once.
+import * as header1 from '../reviewComponent/header1';
+import * as module7 from '../reviewComponent/module7';
 import type { ModuleGroup } from '.';
 
-export const held = [productKeys];
-
-export const modules: ModuleGroup['modules'] = {
-  header1: () => import('../reviewComponent/header1'),
-  module7: () => import('../reviewComponent/module7'),
-};
+export const modules: ModuleGroup['modules'] = { header1, module7 };

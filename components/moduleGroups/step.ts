@@ -1,21 +1,9 @@
-// The step-count home's cards share the step request and its figures, the daily goals, the stored
-// keys and named records, the link opener and the sub-page stack: held once by this chunk (see ./index.ts).
-import * as request from '../../utils/request';
-import * as stepCount from '../../utils/step/stepCount';
-import * as stepMath from '../../utils/step/stepMath';
-import * as useStepCount from '../../utils/step/useStepCount';
-import * as useDailyGoalsSaved from '../../utils/step/useDailyGoalsSaved';
-import * as dataStorage from '../../utils/storage/dataStorage';
-import * as keys from '../../utils/storage/keys';
-import * as openPages from '../common/fullPage/openPages';
-import * as links from '../../utils/helpers/links';
+// The step-count home's cards, drawn together: one chunk, fetched in one request, holding the code
+// they share (the step request and figures, the daily goals, storage, the sub-page stack) once.
+import * as module19 from '../reviewComponent/module19';
+import * as header2 from '../reviewComponent/header2';
+import * as module20 from '../reviewComponent/module20';
+import * as module8 from '../reviewComponent/module8';
 import type { ModuleGroup } from '.';
 
-export const held = [request, stepCount, stepMath, useStepCount, useDailyGoalsSaved, dataStorage, keys, links, openPages];
-
-export const modules: ModuleGroup['modules'] = {
-  module19: () => import('../reviewComponent/module19'),
-  header2: () => import('../reviewComponent/header2'),
-  module20: () => import('../reviewComponent/module20'),
-  module8: () => import('../reviewComponent/module8'),
-};
+export const modules: ModuleGroup['modules'] = { module19, header2, module20, module8 };
