@@ -6,36 +6,36 @@ import { defaultConfig } from '@/utils/moduleConfig/allModule/module20';
 import { panelFigures } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
 import GoalPage from './goalPage';
+import { Type1, Type2, Type3, Type4, Type5 } from './simple';
+import Type6 from './type6';
+import Type8 from './type8';
+import Type13 from './type13';
+import Type16 from './type16';
 import type { LayoutProps, PanelConfig } from './types';
 import styles from './index.module.css';
 import { pickVariant } from '@/utils/variant';
 import { isRecord } from '@/utils/guards';
 
-// The layouts by `type`; style 5 also stands in for every unknown type. Each layout is a chunk
-// of its own (the ones drawn with the kit's rings and swipe view carry them), so a page pays only
-// for the layout its record draws.
-const simple = (name: 'Type1' | 'Type2' | 'Type3' | 'Type4' | 'Type5') =>
-  onFirstUse<LayoutProps>(() => import('./simple').then((m) => ({ default: m[name] })));
-const type8 = onFirstUse<LayoutProps>(() => import('./type8'));
-const type13 = onFirstUse<LayoutProps>(() => import('./type13'));
+// The layouts by `type`; style 5 also stands in for every unknown type. The layouts drawn
+// with the kit's rings and swipe view are chunks of their own, loaded only when used.
 const layouts = lazyVariants<number, LayoutProps>(
   {
-    1: simple('Type1'),
-    2: simple('Type2'),
-    3: simple('Type3'),
-    4: simple('Type4'),
-    5: simple('Type5'),
-    6: onFirstUse(() => import('./type6')),
+    1: Type1,
+    2: Type2,
+    3: Type3,
+    4: Type4,
+    5: Type5,
+    6: Type6,
     7: onFirstUse(() => import('./type7')),
-    8: type8,
-    9: type8,
-    10: type8,
+    8: Type8,
+    9: Type8,
+    10: Type8,
     11: onFirstUse(() => import('./type11')),
     12: onFirstUse(() => import('./type12')),
-    13: type13,
-    14: type13,
-    15: type13,
-    16: onFirstUse(() => import('./type16')),
+    13: Type13,
+    14: Type13,
+    15: Type13,
+    16: Type16,
   },
   (record) => layoutOf(panelSettings(isRecord(record) ? record : {}, { step: 0, calorie: 0, journey: 0 }).type),
   '步数面板样式加载失败',

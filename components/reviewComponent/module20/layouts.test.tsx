@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
 import { Subscription } from '@/utils/Subscription';
 import { toNewPage } from '@/utils/helpers/links';
-import Module20, { prepare } from './index';
+import Module20 from './index';
 
 // The link opener is watched in place; its own behaviour is tested beside it.
 vi.mock('@/utils/helpers/links', { spy: true });
@@ -47,11 +47,6 @@ const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 2));
   });
-
-// Each layout is its own chunk; the page loads the one a record draws before its first draw.
-beforeAll(async () => {
-  await Promise.all(Array.from({ length: 16 }, (_, i) => prepare({ type: i + 1 })));
-});
 
 const draw = async (record: Record<string, unknown>) => {
   const view = render(<Module20 configs={{ name: 'module20', ...record }} />);

@@ -1,9 +1,9 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Subscription } from '@/utils/Subscription';
 import { toNewPage } from '@/utils/helpers/links';
-import Module20, { layoutOf, panelSettings, prepare } from './index';
+import Module20, { layoutOf, panelSettings } from './index';
 import Header, { showsButton } from './header';
 
 // The link opener is watched in place; its own behaviour is tested beside it.
@@ -24,11 +24,6 @@ const settle = () =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(0);
   });
-
-// Each layout is its own chunk; the page loads the one a record draws before its first draw.
-beforeAll(async () => {
-  await Promise.all(Array.from({ length: 16 }, (_, i) => prepare({ type: i + 1 })));
-});
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'] });
