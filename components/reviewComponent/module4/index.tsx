@@ -4,12 +4,13 @@ import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module4';
 import { layoutType } from './logic';
 import type { CardSettings, LayoutProps } from './types';
+import StyleType1 from './styleType1';
 
-// Each layout is its own chunk, so a page pays only for the one its record picks (the swipe
-// cards carry the kit's carousel).
+// The picture list draws with the card; each other layout is its own chunk, so a page pays only
+// for the one its record picks (the swipe cards carry the kit's carousel).
 const layouts = lazyVariants<number, LayoutProps>(
   {
-    1: onFirstUse(() => import('./styleType1')),
+    1: StyleType1,
     2: onFirstUse(() => import('./styleType2')),
     3: onFirstUse(() => import('./styleType3')),
     4: onFirstUse(() => import('./styleType4')),
