@@ -1,61 +1,80 @@
-import type { ComponentType } from 'react';
 import { lazyPart, type LazyPart } from './common/lazyPart';
-import type { ModuleRecord } from './common/types';
+import type { ModuleChunk, ModuleComponent, ModuleRecord } from './common/types';
+import { GROUPS, type GroupName } from './moduleGroups';
 
-export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
+export type { ModuleChunk, ModuleComponent } from './common/types';
 
-/**
- * A module chunk: its component, and optionally `prepare`, which loads what the given record
- * draws (e.g. one layout of several) so the module draws at its final size on its first draw.
- */
-export type ModuleChunk = { default: ModuleComponent; prepare?: (record: ModuleRecord) => Promise<void> };
+/** How a module's chunk loads: its own literal import, or as part of its group's (see `moduleGroups/`). */
+type Entry = { load: () => Promise<ModuleChunk> } | { group: GroupName };
 
-// Modules load in the browser only, without a placeholder: each name is one literal import so
-// the bundler gives every module (and the kit it uses) its own chunk. Modules of one page that
-// share much load through their group's chunk, which holds the shared code once.
-const LOADERS: Record<string, () => Promise<ModuleChunk>> = {
-  header1: () => import('./reviewComponent/header1'),
-  module7: () => import('./reviewComponent/module7'),
-  page129: () => import('./reviewComponent/page129'),
-  header18: () => import('./moduleGroups/sport').then((g) => g.sportModules.header18()),
-  module103: () => import('./moduleGroups/sport').then((g) => g.sportModules.module103()),
-  module6: () => import('./reviewComponent/module6'),
-  module13: () => import('./reviewComponent/module13'),
-  module3: () => import('./reviewComponent/module3'),
-  module41: () => import('./reviewComponent/module41'),
-  module43: () => import('./reviewComponent/module43'),
-  page108: () => import('./reviewComponent/page108'),
-  module4: () => import('./reviewComponent/module4'),
-  header27: () => import('./moduleGroups/health').then((g) => g.healthModules.header27()),
-  module148: () => import('./moduleGroups/health').then((g) => g.healthModules.module148()),
-  module5: () => import('./reviewComponent/module5'),
-  module187: () => import('./moduleGroups/health').then((g) => g.healthModules.module187()),
-  module19: () => import('./reviewComponent/module19'),
-  header2: () => import('./reviewComponent/header2'),
-  module20: () => import('./reviewComponent/module20'),
-  module8: () => import('./reviewComponent/module8'),
+// Every module the page data may name. Modules load in the browser only, without a placeholder;
+// each one is a literal import here, its own chunk, or is part of its group's chunk.
+const MODULES: Record<string, Entry> = {
+  header1: { group: 'settings' },
+  module7: { group: 'settings' },
+  page129: { load: () => import('./reviewComponent/page129') },
+  header18: { group: 'sport' },
+  module103: { group: 'sport' },
+  module6: { load: () => import('./reviewComponent/module6') },
+  module13: { group: 'sport' },
+  module3: { load: () => import('./reviewComponent/module3') },
+  module41: { load: () => import('./reviewComponent/module41') },
+  module43: { load: () => import('./reviewComponent/module43') },
+  page108: { load: () => import('./reviewComponent/page108') },
+  module4: { load: () => import('./reviewComponent/module4') },
+  header27: { group: 'health' },
+  module148: { group: 'health' },
+  module5: { load: () => import('./reviewComponent/module5') },
+  module187: { group: 'health' },
+  module19: { group: 'step' },
+  header2: { group: 'step' },
+  module20: { group: 'step' },
+  module8: { group: 'step' },
 };
 
-const preparers: Record<string, ModuleChunk['prepare']> = {};
+const loaderOf = (name: string, entry: Entry): (() => Promise<ModuleChunk>) =>
+  'load' in entry
+    ? entry.load
+    : () =>
+        GROUPS[entry.group]().then((group) => {
+          const chunk = Object.hasOwn(group.modules, name) ? group.modules[name] : undefined;
+          if (!chunk) throw new Error(`模块【${name}】不在分组【${entry.group}】中`);
+          return chunk;
+        });
 
-// Each module's component and loader; a chunk that failed to arrive is asked for again on the
-// next draw.
-const parts: Record<string, LazyPart<{ configs: ModuleRecord }>> = Object.fromEntries(
-  Object.entries(LOADERS).map(([name, importer]) => [
-    name,
-    lazyPart(
-      () =>
-        importer().then((m) => {
-          preparers[name] = m.prepare;
-          return m;
-        }),
-      `模块【${name}】加载失败`,
-      name,
-    ),
-  ]),
+type Registered = { part: LazyPart<{ configs: ModuleRecord }>; prepare?: ModuleChunk['prepare'] };
+
+// Own entries only: "constructor", "__proto__" and the like are unknown modules.
+const registry = new Map<string, Registered>(
+  Object.entries(MODULES).map(([name, entry]) => {
+    const load = loaderOf(name, entry);
+    const registered: Registered = {
+      // A chunk that failed to arrive is said once and asked for again on the next draw.
+      part: lazyPart(
+        () =>
+          load().then((chunk) => {
+            registered.prepare = chunk.prepare;
+            return chunk;
+          }),
+        `模块【${name}】加载失败`,
+        name,
+      ),
+    };
+    return [name, registered];
+  }),
 );
 
-const known = (name: unknown): name is string => typeof name === 'string' && Object.prototype.hasOwnProperty.call(LOADERS, name);
+/** Every module name the registry knows, in table order. */
+export const moduleNames = (): string[] => [...registry.keys()];
+
+/** Whether `name` names a module; the build checks the page data with it. */
+export const isModuleName = (name: unknown): name is string => typeof name === 'string' && registry.has(name);
+
+/** Loads a module's chunk; resolves to whether it arrived (false for a name of no module). */
+export function loadModule(name: unknown): Promise<boolean> {
+  const registered = isModuleName(name) ? registry.get(name) : undefined;
+  return registered ? registered.part.load() : Promise.resolve(false);
+}
 
 /**
  * Loads the modules of the given records and what each record draws; resolves once all has
@@ -64,22 +83,20 @@ const known = (name: unknown): name is string => typeof name === 'string' && Obj
 export function prepareModules(records: readonly ModuleRecord[]): Promise<void> {
   return Promise.all(
     records.map((record) => {
-      const name = record.name;
-      if (!known(name)) return undefined;
-      return parts[name]
+      const registered = isModuleName(record.name) ? registry.get(record.name) : undefined;
+      if (!registered) return undefined;
+      return registered.part
         .load()
-        .then(() => preparers[name]?.(record))
-        .catch((error: unknown) => console.error(`模块【${name}】准备失败`, error));
+        .then(() => registered.prepare?.(record))
+        .catch((error: unknown) => console.error(`模块【${record.name}】准备失败`, error));
     }),
   ).then(() => undefined);
 }
 
-// Draws at once when its chunk is already here (the page loads them before the column draws).
-export const DynamicComponents: Record<string, ModuleComponent> = Object.fromEntries(
-  Object.keys(LOADERS).map((name) => [name, parts[name].Part]),
-);
-
-/** The module registered under `name`; own entries only, so "constructor" and the like are unknown. */
-export function getModule(name: string): ModuleComponent | undefined {
-  return Object.prototype.hasOwnProperty.call(DynamicComponents, name) ? DynamicComponents[name] : undefined;
+/**
+ * The module registered under `name`, or undefined for a name of no module. It draws at once when
+ * its chunk is already here (the page prepares the column's modules before drawing it).
+ */
+export function getModule(name: unknown): ModuleComponent | undefined {
+  return isModuleName(name) ? registry.get(name)?.part.Part : undefined;
 }

@@ -7,12 +7,13 @@ import { getModule, prepareModules } from './DynamicComponents';
 import ModuleBoundary from './ModuleBoundary';
 import PageAdSlot from './pageAdSlot';
 import Subscription from '../utils/Subscription';
+import { dsbUtils } from '../utils/dsbUtils';
 import { addWindowEvent } from '../utils/helpers/windowEvents';
 import { staticUrl } from '../utils/settings';
 import { useDocumentTitle } from '../utils/documentTitle';
 import css from '../styles/page.module.css';
 import { buildModuleList, readPageRecord } from './moduleList';
-import { sharedByModules } from './sharedByModules';
+import { heldByPageChunk } from './moduleGroups';
 
 const BACK_ICON = staticUrl('/web_static_assets/common/back.svg');
 
@@ -23,7 +24,7 @@ export function listedModules(configs: unknown): ModuleRecord[] {
 }
 
 // Kept in this chunk for the modules (see there).
-void sharedByModules;
+void heldByPageChunk;
 
 // The page's module chunks (and what their records draw) are asked for as this chunk is
 // evaluated, before hydration, so they arrive with the page instead of after its first draw.
@@ -92,12 +93,7 @@ export default function Index(props: PageProps) {
 
 function BackIcon({ pageInfo }: { pageInfo: PageRecord }) {
   const icon = pageInfo.backIcon && typeof pageInfo.backIcon === 'object' ? pageInfo.backIcon : {};
-  // The bridge (with its cipher) loads on the first tap, not with every page.
-  const back = () => {
-    import('../utils/dsbUtils')
-      .then(({ default: dsbUtils }) => dsbUtils.close())
-      .catch((error) => console.error('返回失败', error));
-  };
+  const back = () => dsbUtils.close();
   return <Icon config={icon} src={BACK_ICON} className={css.back} onClick={back} label="返回" />;
 }
 

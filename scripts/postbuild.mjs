@@ -35,47 +35,25 @@ for (const id of ids) {
   const { pageProps, __N_SSG } = JSON.parse(fs.readFileSync(doc, 'utf8'));
   if (!__N_SSG || pageProps?.query?.infoId !== id) fail(`${doc} does not carry the page data of ${id}`);
 }
-// Each page names the chunks of the modules its data lists, so the browser fetches them with
-// the page's own scripts instead of after they have run. The registry's loaders keep their
-// module names in the built page chunk (`header1:()=>x.A(id)`), and each loader lists its files.
-// A module whose layouts are chunks of their own names their loaders `<module>Type<type>`
-// (`module4Type1:()=>x.A(id)`): the layout a record's type picks is fetched with the module.
-const chunksDir = path.join(out, '_next', 'static', 'chunks');
-const loaderIds = {};
-const loaderFiles = {};
-for (const f of fs.readdirSync(chunksDir).filter((n) => n.endsWith('.js'))) {
-  const text = fs.readFileSync(path.join(chunksDir, f), 'utf8');
-  // A name may have two loaders: the registry's, loading its group's chunk, and the group's own.
-  for (const m of text.matchAll(/([A-Za-z]\w*):\(\)=>\w+\.A\((\d+)\)/g)) (loaderIds[m[1]] ??= new Set()).add(m[2]);
-  for (const m of text.matchAll(/[,[](\d+),\w+=>\{\w+\.v\(\w+=>Promise\.all\(\[([^\]]*)\]\)?\.map/g)) {
-    loaderFiles[m[1]] ??= [...m[2].matchAll(/"(static\/chunks\/[^"]+)"/g)].map((x) => x[1]);
-  }
-}
+// Pictures the page data names from the export itself start with the page, so a card whose
+// height follows its picture is drawn at that height instead of growing when the picture lands.
+// (The modules' chunks need no such links: the page chunk asks for them as it is evaluated, and
+// the build has already loaded each listed module's chunk, failing by name on one it lacks.)
 let preloaded = 0;
 for (const id of ids) {
   const html = path.join(out, 'indexBuildLocal', `${id}.html`);
   let text = fs.readFileSync(html, 'utf8');
-  if (text.includes('data-module-preload')) continue;
+  if (text.includes('data-picture-preload')) continue;
   const { configs } = JSON.parse(fs.readFileSync(path.join('data/pages', `${id}.json`), 'utf8'));
-  const records = (Array.isArray(configs) ? configs : []).filter((c) => typeof c?.name === 'string');
-  const names = records.map((c) => c.name);
-  const parts = records.map((c) => `${c.name}Type${String(c.type ?? '').trim()}`).filter((n) => loaderIds[n]);
-  const files = [...new Set([...names, ...parts].flatMap((n) => [...(loaderIds[n] ?? [])].flatMap((i) => loaderFiles[i] ?? [])))];
-  if (names.length && !files.length) fail(`no module chunks found for ${id}`);
-  // Pictures the page data names from the export itself start with the page too, so a card whose
-  // height follows its picture is drawn at that height instead of growing when the picture lands.
   const pictures = [...new Set(JSON.stringify(configs ?? []).match(/(?<=")\.\.\/[^"?#]+\.(?:png|jpe?g|webp|gif|svg)(?=")/g) ?? [])]
     .filter((p) => !p.includes('..', 3) && fs.existsSync(path.join(out, p.slice(3))));
-  const links = files
-    .map((f) => `<link rel="preload" href="../_next/${f}" as="${f.endsWith('.css') ? 'style' : 'script'}" data-module-preload=""/>`)
-    .concat(pictures.map((p) => `<link rel="preload" href="${p}" as="image" data-module-preload=""/>`))
-    .join('');
+  const links = pictures.map((p) => `<link rel="preload" href="${p}" as="image" data-picture-preload=""/>`).join('');
   text = text.replace('</head>', `${links}</head>`);
   fs.writeFileSync(html, text);
-  preloaded += files.length;
+  preloaded += pictures.length;
 }
 
 for (const s of ['rem', 'toast', 'bigToast', 'loading']) {
   if (!fs.existsSync(path.join(out, 'scripts', `${s}.js`))) fail(`out/scripts/${s}.js is missing`);
 }
-console.log(`postbuild: ${ids.length} pages (${preloaded} module chunks preloaded), data documents under _next/data/${buildId}/indexBuildLocal/`);
+console.log(`postbuild: ${ids.length} pages (${preloaded} pictures preloaded), data documents under _next/data/${buildId}/indexBuildLocal/`);

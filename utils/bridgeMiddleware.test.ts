@@ -61,7 +61,7 @@ describe('wheel rule', () => {
     const native = installNative();
     const cb = vi.fn();
     expect(Bridge.call('anyMethod', { type: 'wheel' }, cb)).toBeUndefined();
-    dsbUtils.launchWheel();
+    dsbUtils.oneProtocol('wheel', { sa_page_enter: '福利页' });
     expect(native.calls).toEqual([]);
     expect((window as unknown as { dscb?: number }).dscb).toBeUndefined();
     const toasts = document.querySelectorAll('.only_toast_element');
@@ -81,7 +81,7 @@ describe('wheel rule', () => {
   it('passes wheel while no ad header is held', () => {
     holdIdentity(null, null);
     const native = installNative();
-    dsbUtils.launchWheel();
+    dsbUtils.oneProtocol('wheel', { sa_page_enter: '福利页' });
     expect(native.calls).toEqual([['launchBrevaneSdkPage', '{"type":"wheel","param":{"sa_page_enter":"福利页"}}']]);
   });
 

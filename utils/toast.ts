@@ -1,3 +1,5 @@
+import { lazyValue } from './lazyValue';
+
 export interface ToastTextClass {
   /** rem, 1.7 by default. */
   lineHeight?: number;
@@ -107,40 +109,26 @@ export function pageToast(text: string): void {
 }
 
 type KitToast = typeof import('antd-mobile/es/components/toast').default;
-let kitToastLoaded: KitToast | undefined;
-let kitToastLoading: Promise<KitToast> | undefined;
 
-/**
- * The control kit's toast, loaded at its first use: a static import would pull it (and the
- * animation code under it) into every card that can show one. A load that failed is tried again
- * at the next use.
- */
-export function loadKitToast(): Promise<KitToast> {
-  if (kitToastLoaded) return Promise.resolve(kitToastLoaded);
-  kitToastLoading ??= import('antd-mobile/es/components/toast').then(
-    ({ default: loaded }) => (kitToastLoaded = loaded),
-    (error: unknown) => {
-      kitToastLoading = undefined;
-      throw error;
-    },
-  );
-  return kitToastLoading;
-}
+// A static import would pull the kit's toast (and the animation code under it) into every card
+// that can show one.
+const kitToastCode = lazyValue<KitToast>(() => import('antd-mobile/es/components/toast').then((m) => m.default), '提示加载失败');
+
+/** The control kit's toast, loaded at its first use; nothing when it failed (asked again at the next use). */
+export const loadKitToast = kitToastCode.load;
 
 /**
  * The control kit's toast, 3,000 ms like the page's own toasts, shown at once once loaded. Should
  * the kit's code not arrive, the page's own toast says it instead.
  */
 export function kitToast(content: string, duration = 3000): void {
-  if (kitToastLoaded) {
-    kitToastLoaded.show({ content, duration });
+  const ready = kitToastCode.loaded();
+  if (ready) {
+    ready.show({ content, duration });
     return;
   }
-  loadKitToast().then(
-    (loaded) => loaded.show({ content, duration }),
-    (error: unknown) => {
-      console.error('提示加载失败', error);
-      Toast.showToast({ msg: content, duration });
-    },
-  );
+  void kitToastCode.load().then((loaded) => {
+    if (loaded) loaded.show({ content, duration });
+    else Toast.showToast({ msg: content, duration });
+  });
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
-import { lazyPart } from './lazyPart';
+import { lazyPart, lazyVariants, onFirstUse } from './lazyPart';
 
 const Label = ({ text }: { text: string }) => <span>{text}</span>;
 
@@ -35,5 +35,40 @@ describe('a part loaded on first use', () => {
     expect(await screen.findByText('体重')).toBeInTheDocument();
     expect(importer).toHaveBeenCalledTimes(2);
     error.mockRestore();
+  });
+});
+
+describe('variants of which a record picks one', () => {
+  const Eager = ({ text }: { text: string }) => <b>{text}</b>;
+  const pick = (record: unknown) => (record as { type?: 1 | 3 }).type;
+  const build = () => {
+    const importer = vi.fn(() => Promise.resolve({ default: Label }));
+    return { importer, variants: lazyVariants<1 | 3, { text: string }>({ 1: Eager, 3: onFirstUse(importer) }, pick, '样式加载失败', 'Style') };
+  };
+
+  it('prepared for its record, a variant in its own chunk draws on the first draw', async () => {
+    const { importer, variants } = build();
+    await variants.prepare({ type: 3 });
+    const Style = variants.part(3)!;
+    render(<Style text="步数" />);
+    expect(screen.getByText('步数')).toBeInTheDocument();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('a record of a variant drawn with the module, or of none, loads nothing', async () => {
+    const { importer, variants } = build();
+    await variants.prepare({ type: 1 });
+    await variants.prepare({});
+    expect(importer).not.toHaveBeenCalled();
+    expect(variants.part(1)).toBe(Eager);
+    expect(variants.part(undefined)).toBeUndefined();
+  });
+
+  it('drawn unprepared, a variant draws once its chunk is here', async () => {
+    const { variants } = build();
+    const Style = variants.part(3)!;
+    const { container } = render(<Style text="卡路里" />);
+    expect(container.innerHTML).toBe('');
+    expect(await screen.findByText('卡路里')).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 /** Stored numbers arrive as numbers or as decimal texts ("15", "0.99"); every reader takes both. */
 export type NumLike = number | string;
 
@@ -100,6 +101,17 @@ export type ModuleRecord = {
   desc?: string;
   [key: string]: unknown;
 };
+
+/** A module of the column: one prop, its record as stored. */
+export type ModuleComponent = ComponentType<{ configs: ModuleRecord }>;
+
+/**
+ * A module chunk: its component, and optionally `prepare`, which loads what the given record
+ * draws (one variant of several, see `lazyVariants`) so the module draws at its final size on its
+ * first draw.
+ */
+export type ModuleChunk = { default: ModuleComponent; prepare?: (record: ModuleRecord) => Promise<void> };
+
 
 export type PageQuery = {
   infoId?: string;

@@ -1,20 +1,9 @@
-import * as localStorageDB from '../../utils/db/localStorageDB';
-import * as healthRecords from '../../utils/health/records';
-import * as healthStore from '../../utils/health/store';
-import * as healthUnits from '../../utils/health/units';
-import * as compare from '../../utils/helpers/compare';
-import * as inPlacePage from '../common/fullPage/InPlacePage';
-import * as valueStrip from '../common/valueStrip';
+// The health page's head, record card and sugar and pressure cards, drawn together: one chunk,
+// fetched in one request, holding the code they share (the record table and its readers, the
+// stored keys, the in-place sub-page, the value strip) once.
+import * as header27 from '../reviewComponent/header27';
+import * as module148 from '../reviewComponent/module148';
+import * as module187 from '../reviewComponent/module187';
+import type { ModuleGroup } from '.';
 
-/**
- * What the health modules share (the record table and its readers, the in-place sub-page, the
- * value strip), held once by this chunk: the modules' chunks are loaded from here, so each refers
- * to this copy instead of carrying its own.
- */
-export const sharedByHealthModules = [localStorageDB, healthRecords, healthStore, healthUnits, compare, inPlacePage, valueStrip];
-
-export const healthModules = {
-  header27: () => import('../reviewComponent/header27'),
-  module148: () => import('../reviewComponent/module148'),
-  module187: () => import('../reviewComponent/module187'),
-};
+export const modules: ModuleGroup['modules'] = { header27, module148, module187 };

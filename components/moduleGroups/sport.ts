@@ -1,15 +1,9 @@
-import * as dialogFrame from '../common/dialogFrame';
-import * as kitInput from '../common/kitInput';
-import * as sportTimeList from '../../utils/sport/sportTimeList';
+// The sport page's head, stopwatch card and check-in cards, drawn together: one chunk, fetched in
+// one request, holding the code they share (storage, the stopwatch list, the dialog frame, the
+// text field's loader) once.
+import * as header18 from '../reviewComponent/header18';
+import * as module103 from '../reviewComponent/module103';
+import * as module13 from '../reviewComponent/module13';
+import type { ModuleGroup } from '.';
 
-/**
- * What the sport modules share (the stored stopwatch list, the dialog frame and the text field's
- * loader), held once by this chunk: the modules' chunks are loaded from here, so each refers to
- * this copy instead of carrying its own.
- */
-export const sharedBySportModules = [dialogFrame, kitInput, sportTimeList];
-
-export const sportModules = {
-  header18: () => import('../reviewComponent/header18'),
-  module103: () => import('../reviewComponent/module103'),
-};
+export const modules: ModuleGroup['modules'] = { header18, module103, module13 };

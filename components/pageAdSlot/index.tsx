@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import css from './pageAdSlot.module.css';
+import { lazyValue } from '../../utils/lazyValue';
 import { AD_CONTAINER_ID, hasAdPosition, slotSize } from './slot';
+
+// The identity and ad code (with its cipher) is fetched after the page is shown, so it does not
+// weigh on the scripts every page loads first.
+const adLogic = lazyValue(() => import('./logic'), '广告位代码加载失败');
 
 export type PageAdSlotProps = {
   /** Feed-ad position of the page data; null or absent: no ad container. */
@@ -21,10 +26,9 @@ export function PageAdSlot({ position }: PageAdSlotProps) {
     const pos = initial.current;
     let stop: (() => void) | undefined;
     let gone = false;
-    // The identity and ad code (with its cipher) is fetched after the page is shown, so it
-    // does not weigh on the scripts every page loads first.
-    void import('./logic').then(({ readDeviceIdTail, readHeaders, showsDeviceLabel, startAdPoll }) => {
-      if (gone) return;
+    void adLogic.load().then((logic) => {
+      if (gone || !logic) return;
+      const { readDeviceIdTail, readHeaders, showsDeviceLabel, startAdPoll } = logic;
       let needsTail = false;
       if (hasAdPosition(pos)) {
         // Sent as text: the native part reports back in the form it was given.

@@ -2,7 +2,7 @@
 //   draw    navigation to every module drawn vs the same page with no modules at hydration
 //           (4 × CPU, 360 × 780, median of 15 alternating pairs); goal ≤ 1.3 ×
 //   CLS     largest session window over 15 loads at 4 × CPU, median and max; goal ≤ 0.02 every load
-//   JS      script loaded until idle, gzip, against the 404 page; goal ≤ 1.8 ×
+//   JS      script loaded until idle, gzip, against the 404 page; goal ≤ 1.4 ×
 //   chunks  per loaded chunk: packages it holds and modules shared with another chunk of the page
 //   LH      Lighthouse mobile performance score, three runs, median; goal ≥ 90
 //   node scripts/bench/pages.mjs [--pairs N] [--no-lighthouse] [--no-draw] [--page ID|TITLE] [--out DIR]
@@ -47,8 +47,8 @@ async function load(context, base, page, blank) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await tab.addInitScript(PROBE, [JSON.stringify(PHEAD), JSON.stringify(ADHEAD)]);
   await answerOutsideHosts(tab);
-  // a page without modules names no module chunks
-  if (blank) await editPageData(tab, page.id, () => [], (html) => html.replace(/<link[^>]*data-module-preload[^>]*>/g, ''));
+  // a page without modules names no pictures
+  if (blank) await editPageData(tab, page.id, () => [], (html) => html.replace(/<link[^>]*data-picture-preload[^>]*>/g, ''));
   await tab.goto(`${base}/indexBuildLocal/${page.id}.html`);
   // Waited for with the page's own promise through the protocol: a polling helper would first
   // load the driver's script into the page, on its main thread, inside the measured time.
@@ -194,7 +194,7 @@ for (const r of rows) {
       `  ${String(chunkReport(r.files).twice).padStart(6)}  ${l ? `${l.median} (${l.runs.join(', ')})` : '-'}`,
   );
 }
-console.log('  goals: ratio ≤ 1.3, CLS ≤ 0.02 every load, JS ≤ 1.8 × 404, LH ≥ 90; "twice": module factories in more than one chunk');
+console.log('  goals: ratio ≤ 1.3, CLS ≤ 0.02 every load, JS ≤ 1.4 × 404, LH ≥ 90; "twice": module factories in more than one chunk');
 console.log('\nChunks loaded per page (gzip, packages recognised):');
 for (const r of rows) {
   console.log(`  ${r.page.title}`);

@@ -1,3 +1,4 @@
+import { lazyValue } from '../lazyValue';
 import { settings } from '../settings';
 
 declare global {
@@ -16,16 +17,14 @@ const server = (settings as typeof settings & { SERVER?: string }).SERVER;
 export const wantsDebugConsole = (href: string, buildServer: string | undefined = server): boolean =>
   href.includes('a=1') || buildServer === 'test';
 
+const consoleCode = lazyValue(() => import('vconsole').then((m) => m.default), 'debug console not loaded');
+
 /**
  * Loads the on-screen console on demand, so its code stays out of the first load, and keeps
  * the one instance in `window.vConsole`. A failed load leaves the page as it is.
  */
 export const loadDebugConsole = async (): Promise<void> => {
   if (window.vConsole) return;
-  try {
-    const { default: VConsole } = await import('vconsole');
-    window.vConsole = new VConsole();
-  } catch (error) {
-    console.warn('debug console not loaded', error);
-  }
+  const VConsole = await consoleCode.load();
+  if (VConsole && !window.vConsole) window.vConsole = new VConsole();
 };

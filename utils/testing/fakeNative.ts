@@ -1,4 +1,5 @@
 // Test double of the native part: the window globals a web view installs, with recorded calls.
+import { afterEach, beforeEach, vi } from 'vitest';
 import { AppInfo, type AdHead, type Phead } from '../appInfo';
 
 export type Call = [method: string, args: string];
@@ -53,4 +54,17 @@ export function installNative(answers: Record<string, string | undefined> = {}, 
     calls,
     answer: (stub, text) => (g[stub] as (t: string) => void)(text),
   };
+}
+
+/** Every test of the file starts with no native part and the identity held, its console quiet. */
+export function freshNativeEachTest(): void {
+  beforeEach(() => {
+    resetNative();
+    holdIdentity();
+    for (const level of ['log', 'warn', 'error'] as const) vi.spyOn(console, level).mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetNative();
+  });
 }

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { lazyPart } from '../lazyPart';
 import { InPlacePage } from './InPlacePage';
 import { useFullPageState, type FullPageMount } from './mount';
 import type { KitPageProps } from './KitPage';
@@ -26,30 +27,20 @@ export type FullPageProps = {
 
 // The kit's panel (with its gesture and animation code) loads on the first opening: nothing of
 // it is drawn before then, and a page whose sub-pages stay closed does not pay for it.
-let kitPage: ComponentType<KitPageProps> | undefined;
-let kitPending: Promise<ComponentType<KitPageProps> | undefined> | undefined;
+const kitPage = lazyPart<KitPageProps>(() => import('./KitPage'), '全屏页加载失败', 'KitPage');
 
-/** Loads the kit's panel; resolves to it, or to nothing when its code failed to arrive (asked again next time). */
-export function loadKitPage(): Promise<ComponentType<KitPageProps> | undefined> {
-  kitPending ??= import('./KitPage').then(
-    (m) => (kitPage = m.default),
-    (error: unknown) => {
-      kitPending = undefined;
-      console.error('全屏页加载失败', error);
-      return undefined;
-    },
-  );
-  return kitPending;
-}
+/** Loads the kit's panel; resolves to whether it is here (asked again next time when it failed). */
+export const loadKitPage = kitPage.load;
 
 function KitFullPage({ visible, zIndex, mount = 'firstOpen', className, label, children }: FullPageProps) {
   const { opened, drawn } = useFullPageState(visible, mount);
-  const [state, setState] = useState(() => ({ Kit: kitPage, late: false }));
+  const [state, setState] = useState(() => ({ Kit: kitPage.loaded(), late: false }));
   const wanted = opened || mount === 'always';
   useEffect(() => {
     if (state.Kit || !wanted) return;
     let live = true;
-    void loadKitPage().then((Kit) => {
+    void loadKitPage().then(() => {
+      const Kit = kitPage.loaded();
       if (live && Kit) setState({ Kit, late: true });
     });
     return () => {

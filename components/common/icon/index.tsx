@@ -3,8 +3,15 @@ import { iconAddress, iconCss, isVectorIcon } from '../styleToCss';
 import { tapProps } from '../tap';
 import type { IconStyle } from '../types';
 import css from './icon.module.css';
-import { loadedSvgSanitizer, loadSvgSanitizer } from './sanitizeSvg';
 import { MARKUP_HOLDER, watchMarkupLinks } from '@/utils/helpers/markupLinks';
+import { lazyValue } from '../../../utils/lazyValue';
+
+// The sanitiser and its policy are kept out of the first-load bundle since few pages draw vector
+// icons.
+const svgSanitizer = lazyValue<(markup: unknown) => string>(
+  () => Promise.all([import('./sanitizeSvg'), import('dompurify')]).then(([policy, purify]) => policy.createSvgSanitizer(purify.default(window))),
+  '图标加载失败',
+);
 
 export type IconProps = {
   /** An `IconStyle`, or a plain image address. */
@@ -58,18 +65,16 @@ function VectorIcon({ markup, className, style, onClick, label }: VectorProps) {
     const el = ref.current;
     if (!el) return;
     watchMarkupLinks();
-    const ready = loadedSvgSanitizer();
+    const ready = svgSanitizer.loaded();
     if (ready) {
       el.innerHTML = ready(markup);
       return;
     }
     el.innerHTML = '';
     let live = true;
-    loadSvgSanitizer()
-      .then((clean) => {
-        if (live && ref.current) ref.current.innerHTML = clean(markup);
-      })
-      .catch((error: unknown) => console.error('图标加载失败', error));
+    void svgSanitizer.load().then((clean) => {
+      if (clean && live && ref.current) ref.current.innerHTML = clean(markup);
+    });
     return () => {
       live = false;
     };

@@ -25,17 +25,3 @@ export function createSvgSanitizer(purify: DOMPurify): (markup: unknown) => stri
   });
   return (markup) => (typeof markup === 'string' && markup !== '' ? String(purify.sanitize(markup, CONFIG)) : '');
 }
-
-let loaded: ((markup: unknown) => string) | undefined;
-let loading: Promise<(markup: unknown) => string> | undefined;
-
-/** The sanitiser once it has loaded; kept out of the first-load bundle since few pages draw vector icons. */
-export const loadedSvgSanitizer = () => loaded;
-
-export function loadSvgSanitizer(): Promise<(markup: unknown) => string> {
-  loading ??= import('dompurify').then((m) => {
-    loaded = createSvgSanitizer(m.default(window));
-    return loaded;
-  });
-  return loading;
-}

@@ -6,12 +6,23 @@ import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig, diaryPictures } from '@/utils/moduleConfig/allModule/module103';
 import { readSportList, shownSports, type ShownSport } from './diary';
-import AddModal, { type EditorMode } from './addModal';
-import SportTimer from './sportTimer';
+import type { AddModalProps, EditorMode } from './addModal';
+import type { SportTimerProps } from './sportTimer';
 import { leavesPress, LONG_PRESS_MS, type Point } from './longPress';
 import styles from './index.module.css';
 import { tapProps } from '../../common/tap';
 import { withKitInput } from '@/components/common/kitInput';
+import { lazyPart } from '@/components/common/lazyPart';
+
+// The editor and the stopwatch are pages opened by a tap: their code loads at the first opening.
+const addModal = lazyPart<AddModalProps>(() => import('./addModal'), '运动编辑页加载失败', 'AddModal');
+const sportTimer = lazyPart<SportTimerProps>(() => import('./sportTimer'), '运动计时页加载失败', 'SportTimer');
+
+/** Loads the editor and the stopwatch; resolves once both have arrived or failed. */
+export const loadSubPages = () => Promise.all([addModal.load(), sportTimer.load()]).then(() => undefined);
+
+// The editor opens once its code and the kit's text field are here, so it never draws without them.
+const withEditor = (open: () => void) => withKitInput(() => addModal.withPart(open));
 
 interface EditorState {
   mode: EditorMode;
@@ -45,7 +56,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     pressTimer.current = setTimeout(() => {
       pressTimer.current = undefined;
       longPressed.current = sport.position;
-      withKitInput(() => setEditor({ mode: 2, title: '编辑运动', position: sport.position }));
+      withEditor(() => setEditor({ mode: 2, title: '编辑运动', position: sport.position }));
     }, LONG_PRESS_MS);
   };
 
@@ -66,13 +77,13 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
     if (longPressed.current !== undefined && event.cancelable) event.preventDefault();
   };
 
-  const addSport = () => withKitInput(() => setEditor({ mode: 1, title: '新增运动', position: -1 }));
+  const addSport = () => withEditor(() => setEditor({ mode: 1, title: '新增运动', position: -1 }));
   const onClickSport = (sport: ShownSport) => {
     if (longPressed.current === sport.position) {
       longPressed.current = undefined;
       return;
     }
-    setTimer({ name: sport.name, id: sport.position });
+    sportTimer.withPart(() => setTimer({ name: sport.name, id: sport.position }));
   };
 
   return (
@@ -103,7 +114,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
         </div>
       </div>
       {editor ? (
-        <AddModal
+        <addModal.Part
           show
           title={editor.title}
           mode={editor.mode}
@@ -116,7 +127,7 @@ export default function Module103({ configs }: { configs: ModuleRecord }) {
       ) : null}
       <FullPage visible={timer !== undefined} mount="whileOpen" label={timer?.name}>
         {timer ? (
-          <SportTimer
+          <sportTimer.Part
             name={timer.name}
             id={timer.id}
             configs={config}

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { PageHistory } from '@/utils/PageHistory';
 import { Subscription } from '@/utils/Subscription';
 import { kitToast } from '@/utils/toast';
-import Module103 from './index';
+import Module103, { loadSubPages } from './index';
 import { loadKitPage } from '@/components/common/fullPage';
 import { loadKitInput } from '@/components/common/kitInput';
 
@@ -30,9 +30,10 @@ function longPress(name: string, ms = 500) {
   return el;
 }
 
-// The kit's full page and text field load on first opening; loaded up front, each case draws at once.
+// The kit's full page and text field, the editor and the stopwatch load on first opening; loaded
+// up front, each case draws at once.
 beforeAll(async () => {
-  await Promise.all([loadKitPage(), loadKitInput()]);
+  await Promise.all([loadKitPage(), loadKitInput(), loadSubPages()]);
 });
 
 beforeEach(() => {

@@ -1,11 +1,11 @@
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
+import { lazyVariants, onFirstUse } from '@/components/common/lazyPart';
 import type { ModuleRecord } from '@/components/common/types';
 import { mergeConfig } from '@/utils/mergeConfig';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module20';
 import { panelFigures } from '@/utils/step/stepMath';
 import { useStepCount } from '@/utils/step/useStepCount';
 import GoalPage from './goalPage';
-import { lazyLayout } from './lazyLayout';
 import { Type1, Type2, Type3, Type4, Type5 } from './simple';
 import Type6 from './type6';
 import Type8 from './type8';
@@ -14,27 +14,36 @@ import Type16 from './type16';
 import type { LayoutProps, PanelConfig } from './types';
 import styles from './index.module.css';
 import { pickVariant } from '@/utils/variant';
+import { isRecord } from '@/utils/guards';
 
 // The layouts by `type`; style 5 also stands in for every unknown type. The layouts drawn
-// with the kit's rings and swipe view load their code only when used.
-const layouts: Partial<Record<number, ComponentType<LayoutProps>>> = {
-  1: Type1,
-  2: Type2,
-  3: Type3,
-  4: Type4,
-  5: Type5,
-  6: Type6,
-  7: lazyLayout(() => import('./type7')),
-  8: Type8,
-  9: Type8,
-  10: Type8,
-  11: lazyLayout(() => import('./type11')),
-  12: lazyLayout(() => import('./type12')),
-  13: Type13,
-  14: Type13,
-  15: Type13,
-  16: Type16,
-};
+// with the kit's rings and swipe view are chunks of their own, loaded only when used.
+const layouts = lazyVariants<number, LayoutProps>(
+  {
+    1: Type1,
+    2: Type2,
+    3: Type3,
+    4: Type4,
+    5: Type5,
+    6: Type6,
+    7: onFirstUse(() => import('./type7')),
+    8: Type8,
+    9: Type8,
+    10: Type8,
+    11: onFirstUse(() => import('./type11')),
+    12: onFirstUse(() => import('./type12')),
+    13: Type13,
+    14: Type13,
+    15: Type13,
+    16: Type16,
+  },
+  (record) => layoutOf(panelSettings(isRecord(record) ? record : {}, { step: 0, calorie: 0, journey: 0 }).type),
+  '步数面板样式加载失败',
+  'Module20Layout',
+);
+
+/** Loads the layout the record draws, so the panel draws at its final size on its first draw. */
+export const prepare = layouts.prepare;
 
 /** Layouts that open the panel's goal page. */
 const GOAL_LAYOUTS = new Set([8, 9, 10, 12]);
@@ -59,7 +68,7 @@ export default function Module20({ configs }: { configs: ModuleRecord }) {
 
   const config = panelSettings((configs ?? {}) as Record<string, unknown>, live);
   const type = layoutOf(config.type);
-  const Layout = layouts[type] ?? layouts[FALLBACK_TYPE];
+  const Layout = layouts.part(type) ?? layouts.part(FALLBACK_TYPE);
   const onpenPage = (value: unknown) => setGoalPageOpen(Boolean(value));
 
   return (

@@ -6,6 +6,7 @@ import { Bridge } from '@/utils/bridge';
 import { dsbUtils } from '@/utils/dsbUtils';
 import { addWindowEvent } from '@/utils/helpers/windowEvents';
 import { imageUrl } from '@/utils/settings';
+import { lazyValue } from '@/utils/lazyValue';
 import { loadKitToast, pageToast } from '@/utils/toast';
 import { NOTICE, productKey, readProductText, WECHAT_ICON, WECHAT_NAME, writeProductText, writeProductTexts } from '@/utils/productKeys';
 import { defaultConfig } from '@/utils/moduleConfig/allModule/module7';
@@ -31,34 +32,24 @@ const CARD_ARROW = imageUrl('/zorbeimg/module/back_black.png');
 export const CLOSE_DELAY = 1000;
 export const LOGOUT_FAILED = '退出登陆失败，请稍后重试';
 
-type LogOutKit = {
-  Dialog: typeof import('antd-mobile/es/components/dialog').default;
-  Toast: Awaited<ReturnType<typeof loadKitToast>>;
-};
-let logOutKit: LogOutKit | undefined;
+type Dialog = typeof import('antd-mobile/es/components/dialog').default;
+// The kit's dialog (with its animation code) is fetched at the first log-out, not with the page.
+const dialogCode = lazyValue<Dialog>(() => import('antd-mobile/es/components/dialog').then((m) => m.default), '退出登陆对话框加载失败');
 
-/** The kit's dialog and toast (with their animation code) are fetched at the first log-out, not with the page. */
-export function loadLogOutKit(): Promise<LogOutKit> {
-  if (logOutKit) return Promise.resolve(logOutKit);
-  return Promise.all([import('antd-mobile/es/components/dialog'), loadKitToast()]).then(
-    ([dialog, toast]) => (logOutKit = { Dialog: dialog.default, Toast: toast }),
-  );
+/** The kit's dialog and toast of the log-out; nothing when either failed to arrive (asked again at the next tap). */
+export function loadLogOutKit(): Promise<{ Dialog: Dialog; Toast: NonNullable<Awaited<ReturnType<typeof loadKitToast>>> } | undefined> {
+  return Promise.all([dialogCode.load(), loadKitToast()]).then(([Dialog, Toast]) => (Dialog && Toast ? { Dialog, Toast } : undefined));
 }
 
 async function logOut(prdId: string): Promise<void> {
   // The name is read before asking, as the user saw it.
   const nameKey = productKey(prdId, WECHAT_NAME);
   const name = readProductText(nameKey);
-  let kit = logOutKit;
+  const kit = await loadLogOutKit();
   if (!kit) {
-    try {
-      kit = await loadLogOutKit();
-    } catch (error) {
-      // Without the dialog nothing can be asked: the user is told, and the next tap tries again.
-      console.error('退出登陆对话框加载失败', error);
-      pageToast(LOGOUT_FAILED);
-      return;
-    }
+    // Without the dialog nothing can be asked: the user is told, and the next tap tries again.
+    pageToast(LOGOUT_FAILED);
+    return;
   }
   const { Dialog, Toast } = kit;
   const toastAtBottom = (content: string) => Toast.show({ content, position: 'bottom' });

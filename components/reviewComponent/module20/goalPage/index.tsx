@@ -1,17 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import { lazyPart } from '@/components/common/lazyPart';
 import type { PanelConfig } from '../types';
+import type { GoalPageProps } from './GoalPage';
 
 // The page and the kit controls under it load at the first opening, not with the panel.
-const GoalPage = lazy(() => import('./GoalPage'));
+const goalPage = lazyPart<GoalPageProps>(() => import('./GoalPage'), '目标页加载失败', 'GoalPage');
 
 /** The panel's goal page: nothing until first opened, then kept so it can slide out and in. */
 export default function GoalPageHost({ open, config, onClose }: { open: boolean; config: PanelConfig; onClose: () => void }) {
   const [wanted, setWanted] = useState(open);
   if (open && !wanted) setWanted(true);
   if (!wanted) return null;
-  return (
-    <Suspense fallback={null}>
-      <GoalPage open={open} config={config} onClose={onClose} />
-    </Suspense>
-  );
+  return <goalPage.Part open={open} config={config} onClose={onClose} />;
 }
