@@ -24,7 +24,6 @@ export interface WebviewOptions {
   injectJavascriptInterface?: unknown;
 }
 
-/** The named native operations: each fixes its method, argument record and answer handling. */
 /**
  * The native operations the pages call: each fixes its method, argument record and answer
  * handling. The other tool pages' operations extend it in `utils/unreached/`.
