@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppInfo } from './appInfo';
+import { SignedIdentity } from './signedIdentity';
 import { Crypto } from './crypto';
 import vectors from './fixtures/cipherVectors.json';
 import { hostUtils } from './hostUtils';
@@ -7,7 +8,7 @@ import { DEBUG_ADHEAD, DEBUG_PHEAD } from './settings';
 import { holdIdentity, installNative, resetNative } from './testing/fakeNative';
 
 const NOW = 1700000000000;
-const authorization = () => JSON.parse(AppInfo.getHeader().Authorization) as Record<string, unknown>;
+const authorization = () => JSON.parse(SignedIdentity.getHeader().Authorization) as Record<string, unknown>;
 
 beforeEach(() => {
   resetNative();
@@ -81,31 +82,31 @@ describe('getDecryptAndroId', () => {
     { adHead: { deviceId: 'AD-1' }, phead: null, expected: 'AD-1' },
   ])('a plain id is returned with the warning and not cached: $expected', ({ adHead, phead, expected }) => {
     holdIdentity(phead, adHead);
-    expect(AppInfo.getDecryptAndroId(enc.cipher, true)).toBe(expected);
+    expect(SignedIdentity.getDecryptAndroId(enc.cipher, true)).toBe(expected);
     expect(console.warn).toHaveBeenCalledWith('还存在未剔除的明文设备号');
-    expect(AppInfo.cacheDecryptAndroidId).toBeNull();
+    expect(SignedIdentity.cacheDecryptAndroidId).toBeNull();
   });
 
   it('decrypts the ad header id first, then serves the cache until forced', () => {
     holdIdentity({ signatureWebD: other.cipher }, { signatureWebD: enc.cipher });
     const decrypt = vi.spyOn(Crypto, 'decrypt');
-    expect(AppInfo.getDecryptAndroId()).toBe('android-id-12345');
-    expect(AppInfo.getDecryptAndroId()).toBe('android-id-12345');
+    expect(SignedIdentity.getDecryptAndroId()).toBe('android-id-12345');
+    expect(SignedIdentity.getDecryptAndroId()).toBe('android-id-12345');
     expect(decrypt).toHaveBeenCalledTimes(1);
-    expect(AppInfo.getDecryptAndroId(other.cipher, true)).toBe('e4c7a19b3f52d860');
+    expect(SignedIdentity.getDecryptAndroId(other.cipher, true)).toBe('e4c7a19b3f52d860');
     expect(decrypt).toHaveBeenCalledTimes(2);
   });
 
   it('falls back to the phead id', () => {
     holdIdentity({ signatureWebD: other.cipher }, {});
-    expect(AppInfo.getDecryptAndroId()).toBe('e4c7a19b3f52d860');
+    expect(SignedIdentity.getDecryptAndroId()).toBe('e4c7a19b3f52d860');
   });
 
   it('does not cache an empty decryption', () => {
     holdIdentity({}, { signatureWebD: enc.cipher });
     const decrypt = vi.spyOn(Crypto, 'decrypt').mockReturnValue('');
-    expect(AppInfo.getDecryptAndroId()).toBe('');
-    AppInfo.getDecryptAndroId();
+    expect(SignedIdentity.getDecryptAndroId()).toBe('');
+    SignedIdentity.getDecryptAndroId();
     expect(decrypt).toHaveBeenCalledTimes(2);
   });
 
@@ -115,8 +116,8 @@ describe('getDecryptAndroId', () => {
     { phead: {}, adHead: {} },
   ])('throws without an id to use: $phead / $adHead', ({ phead, adHead }) => {
     holdIdentity(phead, adHead);
-    expect(() => AppInfo.getDecryptAndroId()).toThrow();
-    expect(AppInfo.cacheDecryptAndroidId).toBeNull();
+    expect(() => SignedIdentity.getDecryptAndroId()).toThrow();
+    expect(SignedIdentity.cacheDecryptAndroidId).toBeNull();
   });
 });
 
@@ -205,7 +206,7 @@ describe('getHeader', () => {
     { phead: { signatureD: '' }, adHead: {}, token: '', expected: { imei: '', mobileName: '' } },
   ])('field rules for $phead / $adHead', ({ phead, adHead, token, expected }) => {
     holdIdentity({ prdid: '1', ...phead }, { deviceId: 'D', ...adHead });
-    const auth = JSON.parse(AppInfo.getHeader(token).Authorization);
+    const auth = JSON.parse(SignedIdentity.getHeader(token).Authorization);
     expect(auth).toMatchObject(expected);
     expect(Object.keys(auth)[0]).toBe('prdId');
     if (!('brand' in phead)) expect(auth).not.toHaveProperty('phoneType');
@@ -213,7 +214,7 @@ describe('getHeader', () => {
 
   it('two headers in one millisecond are identical', () => {
     holdIdentity({ prdid: '1' }, { deviceId: 'D' });
-    expect(AppInfo.getHeader()).toEqual(AppInfo.getHeader());
+    expect(SignedIdentity.getHeader()).toEqual(SignedIdentity.getHeader());
   });
 
   it.each([
@@ -222,7 +223,7 @@ describe('getHeader', () => {
     { phead: {}, adHead: {} },
   ])('cannot be built from $phead / $adHead', ({ phead, adHead }) => {
     holdIdentity(phead, adHead);
-    expect(() => AppInfo.getHeader()).toThrow();
+    expect(() => SignedIdentity.getHeader()).toThrow();
   });
 });
 
@@ -249,8 +250,8 @@ describe('header copies and the deep-link header', () => {
 
   it('decrypts a deep-link header, and logs an empty one', () => {
     const [{ plain, cipher }] = vectors.deeplinkCipher;
-    expect(AppInfo.getDeeplinkAdHead(cipher)).toBe(plain);
-    expect(AppInfo.getDeeplinkAdHead('')).toBeUndefined();
+    expect(SignedIdentity.getDeeplinkAdHead(cipher)).toBe(plain);
+    expect(SignedIdentity.getDeeplinkAdHead('')).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith('没有在url上获取到Head!');
   });
 });

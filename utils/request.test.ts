@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppInfo } from './appInfo';
+import { SignedIdentity } from './signedIdentity';
 import { hostUtils } from './hostUtils';
 import { request, type RequestConfig } from './request';
 import { settings } from './settings';
@@ -181,7 +181,7 @@ describe('header values any phone can send', () => {
     await expect(request({ url: STEP })).resolves.toEqual({ userStep: 4321 });
     const sent = sentInit().headers.get('authorization')!;
     if (mobileName !== 'Café') expect(sent).toMatch(/^[\x20-\x7e]+$/);
-    expect(JSON.parse(sent)).toEqual(JSON.parse(AppInfo.getHeader().Authorization));
+    expect(JSON.parse(sent)).toEqual(JSON.parse(SignedIdentity.getHeader().Authorization));
     expect(JSON.parse(sent).mobileName).toBe(mobileName);
   });
 

@@ -1,4 +1,4 @@
-import { AppInfo } from './appInfo';
+import { SignedIdentity } from './signedIdentity';
 import { hostUtils } from './hostUtils';
 import { settings } from './settings';
 import { sendableHeader } from './helpers/requestHeaders';
@@ -67,7 +67,7 @@ export async function request<T = any>(config: RequestConfig): Promise<T | Servi
   const authorization =
     config.authorization !== undefined && config.authorization !== null
       ? JSON.stringify(config.authorization)
-      : AppInfo.getHeader().Authorization;
+      : SignedIdentity.getHeader().Authorization;
   const postData: PostData = {
     data: { ...config.data, phead: config.phead ?? {} },
     ...config.otherData,

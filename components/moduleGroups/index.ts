@@ -12,14 +12,17 @@ import * as mergeConfig from '../../utils/mergeConfig';
 import * as variant from '../../utils/variant';
 import * as guards from '../../utils/guards';
 import * as adViewUtil from '../../utils/adViewUtil';
+import * as appInfo from '../../utils/appInfo';
 
 /**
  * Held whole by the page's own chunk: what the modules of most pages use (the common parts, the
  * native operations of pages, toasts, day keys, defaults and variants, guards, the ad view).
  * Referenced here only so the bundler keeps all of it in that chunk. Storage is in the groups of
- * the pages that use it, so the pages that store nothing do not fetch it.
+ * the pages that use it, so the pages that store nothing do not fetch it. The identity headers
+ * (`appInfo`, without the cipher) are here because, as they load, they hand the bridge's pre-send
+ * step its ad header reader: that must hold before any module calls the bridge.
  */
-export const heldByPageChunk = [common, dsbUtils, toast, dayKeys, mergeConfig, variant, guards, adViewUtil];
+export const heldByPageChunk = [common, dsbUtils, toast, dayKeys, mergeConfig, variant, guards, adViewUtil, appInfo];
 
 /** A group's chunk: its modules, by registry name. */
 export type ModuleGroup = { modules: Record<string, ModuleChunk> };

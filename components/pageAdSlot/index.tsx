@@ -6,6 +6,7 @@ import { AD_CONTAINER_ID, hasAdPosition, slotSize } from './slot';
 // The identity and ad code (with its cipher) is fetched after the page is shown, so it does not
 // weigh on the scripts every page loads first.
 const adLogic = lazyValue(() => import('./logic'), '广告位代码加载失败');
+const deviceId = lazyValue(() => import('./deviceId'), '设备号代码加载失败');
 
 export type PageAdSlotProps = {
   /** Feed-ad position of the page data; null or absent: no ad container. */
@@ -28,7 +29,7 @@ export function PageAdSlot({ position }: PageAdSlotProps) {
     let gone = false;
     void adLogic.load().then((logic) => {
       if (gone || !logic) return;
-      const { readDeviceIdTail, readHeaders, showsDeviceLabel, startAdPoll } = logic;
+      const { readHeaders, showsDeviceLabel, startAdPoll } = logic;
       let needsTail = false;
       if (hasAdPosition(pos)) {
         // Sent as text: the native part reports back in the form it was given.
@@ -40,7 +41,10 @@ export function PageAdSlot({ position }: PageAdSlotProps) {
         setLabelShown(true);
         needsTail = true;
       }
-      if (needsTail) setTail(readDeviceIdTail());
+      if (!needsTail) return;
+      void deviceId.load().then((id) => {
+        if (!gone && id) setTail(id.readDeviceIdTail());
+      });
     });
     return () => {
       gone = true;

@@ -10,13 +10,6 @@ const POLL_PERIOD = 200;
 const POLL_MISSES = 30;
 const LOAD_DELAY = 600;
 
-/** The last 8 characters of the device id, or the whole of a shorter one. */
-export function deviceIdTail(id: unknown): string {
-  if (id === null || id === undefined) return '';
-  const text = String(id);
-  return text.length < 8 ? text : text.slice(-8);
-}
-
 type HeaderRecord = Record<string, unknown> | null | undefined;
 
 /** The device header's fields count over the ad header's. */
@@ -37,16 +30,6 @@ export function readHeaders(): { adHead: HeaderRecord; phead: HeaderRecord } {
   } catch (e) {
     console.error('请求头读取失败', e);
     return { adHead: null, phead: null };
-  }
-}
-
-/** The label text; without an identity that yields a device id the label stays empty. */
-export function readDeviceIdTail(): string {
-  try {
-    return deviceIdTail(AppInfo.getDecryptAndroId());
-  } catch (e) {
-    console.error('设备号读取失败', e);
-    return '';
   }
 }
 

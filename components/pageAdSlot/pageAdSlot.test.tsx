@@ -2,8 +2,10 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import AdViewUitl, { type AdViewReport } from '../../utils/adViewUtil';
 import AppInfo from '../../utils/appInfo';
+import { SignedIdentity } from '../../utils/signedIdentity';
 import PageAdSlot from '.';
-import { deviceIdTail, showsDeviceLabel, slotSize, startAdPoll } from './logic';
+import { deviceIdTail } from './deviceId';
+import { showsDeviceLabel, slotSize, startAdPoll } from './logic';
 
 type Call = { m: string; a: Record<string, unknown> };
 
@@ -47,7 +49,7 @@ beforeEach(() => {
   AppInfo.mAppInfo = null;
   AppInfo.phead = null;
   AppInfo.adHead = null;
-  AppInfo.cacheDecryptAndroidId = null;
+  SignedIdentity.cacheDecryptAndroidId = null;
   AdViewUitl.myAdViewUitl = undefined;
   AdViewUitl.adViewInfos.clear();
   vi.spyOn(console, 'log').mockImplementation(() => {});

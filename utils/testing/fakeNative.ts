@@ -1,6 +1,7 @@
 // Test double of the native part: the window globals a web view installs, with recorded calls.
 import { afterEach, beforeEach, vi } from 'vitest';
 import { AppInfo, type AdHead, type Phead } from '../appInfo';
+import { SignedIdentity } from '../signedIdentity';
 
 export type Call = [method: string, args: string];
 
@@ -26,7 +27,7 @@ export function resetNative(): void {
   AppInfo.mAppInfo = null;
   AppInfo.phead = null;
   AppInfo.adHead = null;
-  AppInfo.cacheDecryptAndroidId = null;
+  SignedIdentity.cacheDecryptAndroidId = null;
 }
 
 /** Identity already read and no ad header held: bridge calls pass the middleware unchanged. */

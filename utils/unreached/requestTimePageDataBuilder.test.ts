@@ -20,7 +20,7 @@ vi.mock('../settings', async (importOriginal) => {
 });
 vi.mock('../request', () => ({ default: requestMock, request: requestMock }));
 
-import { AppInfo } from '../appInfo';
+import { SignedIdentity } from '../signedIdentity';
 import { FEED_AD_POSITIONS, settings } from '../settings';
 import {
   CONFIG_PATH,
@@ -285,7 +285,7 @@ describe('with the real request against a fake configuration service', () => {
   beforeEach(async () => {
     const actual = await vi.importActual<typeof import('../request')>('../request');
     requestMock.mockImplementation(actual.request);
-    vi.spyOn(AppInfo, 'getHeader').mockReturnValue({ Authorization: '{"own":true}' } as ReturnType<typeof AppInfo.getHeader>);
+    vi.spyOn(SignedIdentity, 'getHeader').mockReturnValue({ Authorization: '{"own":true}' } as ReturnType<typeof SignedIdentity.getHeader>);
     fetchMock = vi.fn();
     vi.stubGlobal('fetch', fetchMock);
   });
@@ -315,7 +315,7 @@ describe('with the real request against a fake configuration service', () => {
   });
 
   it('reaches the service on the caller’s header alone where no identity of its own can be built', async () => {
-    vi.mocked(AppInfo.getHeader).mockImplementation(() => {
+    vi.mocked(SignedIdentity.getHeader).mockImplementation(() => {
       throw new Error('no ad header record');
     });
     answer({ result: { status: 1, errorcode: 0 }, data: { pageConfig: enc('{}'), urlInfo: enc('[{"name":"module5"}]') } });

@@ -1,6 +1,6 @@
 import type { TextStyle } from '@/components/common/types';
 import { asRecord, toNum } from '@/components/common/styleToCss';
-import { AppInfo } from '@/utils/appInfo';
+import { SignedIdentity } from '@/utils/signedIdentity';
 import { pickVariant } from '@/utils/variant';
 import { finiteNumber } from '@/utils/guards';
 
@@ -98,7 +98,7 @@ const textOf = (value: unknown): string =>
  */
 export function readIdentity(): Identity {
   try {
-    const auth: unknown = JSON.parse(AppInfo.getHeader().Authorization);
+    const auth: unknown = JSON.parse(SignedIdentity.getHeader().Authorization);
     const r = asRecord<Record<string, unknown>>(auth) ?? {};
     return { prdId: textOf(r.prdId), appVersion: textOf(r.appVersion) };
   } catch (error) {
